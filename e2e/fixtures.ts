@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SERVER = 'http://127.0.0.1:4010';
+
+/** Changes the sample server's scenario (see sample-server/src/scenario.ts). */
+export async function scenario(change: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${SERVER}/__control/scenario`, { method: 'POST', body: JSON.stringify(change) });
+  if (!r.ok) throw new Error(`scenario change refused: ${await r.text()}`);
+}
+
+export async function serverRequests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]> {
+  return (await fetch(`${SERVER}/__control/requests`)).json();
+}
+
+interface Fixtures {
+  /** Console errors and blocked outside requests seen by the page; checked after each test. */
+  problems: string[];
+}
+
+/**
+ * Every test: a fresh sample server state, no request leaving loopback, and no console error.
+ */
+export const test = base.extend<Fixtures>({
+  problems: async ({ page }, use) => {
+    await fetch(`${SERVER}/__control/reset`, { method: 'POST' });
+    const problems: string[] = [];
+    await page.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      if (host === '127.0.0.1' || host === 'localhost') return route.continue();
+      problems.push(`request left loopback: ${route.request().url()}`);
+      return route.abort();
+    });
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    await use(problems);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect, type Page };

@@ -1,0 +1,8 @@
+import axios from 'axios';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The React Native preset replaces XMLHttpRequest with a mock; real requests go through Node's http.
+axios.defaults.adapter = 'http';

@@ -1,0 +1,94 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Scenario } from './scenario';
+import type { ServerState } from './state';
+
+export interface RequestContext {
+  method: string;
+  /** The path without the query string, e.g. "/api/v4/config". */
+  path: string;
+  query: URLSearchParams;
+  /** Named parts of the route pattern (":id"), already decoded. */
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  /** The decoded JSON body, or the raw text when it is not JSON; null without a body. */
+  body: unknown;
+  /** "http://127.0.0.1:PORT", for addresses that point back at this server. */
+  origin: string;
+  state: ServerState;
+  scenario: Scenario;
+}
+
+export interface Reply {
+  status?: number;
+  /** Sent as JSON unless `raw` is given. */
+  json?: unknown;
+  raw?: { contentType: string; data: Buffer | string };
+  /** A reason phrase other than the standard one. */
+  statusMessage?: string;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A path with ":name" parts, e.g. "/api/v4/products/details/:slug". */
+  pattern: string;
+  handler: Handler;
+}
+
+export function ok(json: unknown): Reply {
+  return { status: 200, json };
+}
+
+export function fail(status: number, message: string): Reply {
+  return { status, json: { errors: [{ code: 'error', message }] } };
+}
+
+export function compile(pattern: string): (path: string) => Record<string, string> | null {
+  const names: string[] = [];
+  const source = pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  const re = new RegExp(`^${source}/?$`);
+  return (path) => {
+    const m = re.exec(path);
+    if (!m) return null;
+    const params: Record<string, string> = {};
+    names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+    return params;
+  };
+}
+
+export async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return null;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  if (reply.statusMessage) res.statusMessage = reply.statusMessage;
+  res.statusCode = status;
+  if (reply.raw) {
+    res.setHeader('Content-Type', reply.raw.contentType);
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    res.end(reply.raw.data);
+    return;
+  }
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(reply.json ?? {}));
+}

@@ -1,0 +1,20 @@
+import { startSampleServer } from './server';
+
+/** Command line: --port N (default 4010), --products N, --theme NAME. */
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(arg('port') ?? process.env.SAMPLE_SERVER_PORT ?? 4010);
+  const products = arg('products') ? Number(arg('products')) : undefined;
+  const theme = arg('theme');
+  const server = await startSampleServer({ port, products, scenario: theme ? { theme } : {} });
+  console.log(`sample server listening on ${server.url}`);
+  const stop = () => void server.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

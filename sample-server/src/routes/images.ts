@@ -1,0 +1,18 @@
+import { type Route } from '../http';
+import { renderImage } from '../images';
+
+/** Every stored image name resolves to a generated picture, so any base URL works. */
+export const imageRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/storage/:folder/:name',
+    handler: ({ params }) => ({ raw: { contentType: 'image/png', data: renderImage(`${params.folder}/${params.name}`) } }),
+  },
+  {
+    method: 'GET',
+    pattern: '/storage/:folder/:sub/:name',
+    handler: ({ params }) => ({
+      raw: { contentType: 'image/png', data: renderImage(`${params.folder}/${params.sub}/${params.name}`) },
+    }),
+  },
+];

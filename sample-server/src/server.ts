@@ -1,0 +1,142 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { compile, readBody, send, type Route } from './http';
+import { routes as allRoutes } from './routes';
+import { applyScenario, defaultScenario, matchPrefix, type Scenario } from './scenario';
+import { createState, type ServerState, type StateOptions } from './state';
+
+export interface SampleServerOptions extends StateOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  scenario?: Partial<Scenario>;
+  routes?: Route[];
+}
+
+export interface SampleServer {
+  readonly url: string;
+  readonly port: number;
+  state: ServerState;
+  scenario: Scenario;
+  setScenario(change: Partial<Scenario>): void;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept, lang, guest-id',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * Starts the sample marketplace on 127.0.0.1. Besides the app's endpoints it answers
+ * "/__control/scenario" (POST a partial scenario, GET the current one) and "/__control/reset".
+ */
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const table = (options.routes ?? allRoutes).map((r) => ({ ...r, match: compile(r.pattern) }));
+  const initial = (): Scenario => applyScenario(defaultScenario(), options.scenario ?? {});
+  let state = createState(options);
+  let scenario = initial();
+  let origin = '';
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    try {
+      if (path.startsWith('/__control/')) {
+        const body = await readBody(req);
+        if (path === '/__control/scenario' && method === 'POST') scenario = applyScenario(scenario, body);
+        else if (path === '/__control/reset') {
+          state = createState(options);
+          scenario = initial();
+        } else if (path === '/__control/requests' && method === 'GET') {
+          send(res, { json: state.requestLog });
+          return;
+        }
+        send(res, { json: scenario });
+        return;
+      }
+      state.requestLog.push({ method, url: path + url.search, headers: { ...req.headers } });
+      if (state.requestLog.length > 5000) state.requestLog.splice(0, 1000);
+      if (scenario.down) {
+        req.socket.destroy();
+        return;
+      }
+      const delay = matchPrefix(scenario.slow, path);
+      if (delay) await new Promise((r) => setTimeout(r, delay));
+      const failing = matchPrefix(scenario.failing, path);
+      if (failing) {
+        send(res, { status: failing, json: { errors: [{ code: 'scenario', message: `Failing on purpose (${failing})` }] } });
+        return;
+      }
+      for (const route of table) {
+        if (route.method !== method) continue;
+        const params = route.match(path);
+        if (!params) continue;
+        const body = await readBody(req);
+        const reply = await route.handler({
+          method,
+          path,
+          query: url.searchParams,
+          params,
+          headers: req.headers,
+          body,
+          origin,
+          state,
+          scenario,
+        });
+        send(res, reply);
+        return;
+      }
+      send(res, { status: 404, json: { errors: [{ code: 'not_found', message: 'Not found' }] } });
+    } catch (e) {
+      send(res, { status: 500, json: { errors: [{ code: 'server', message: String(e) }] } });
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
+
+  return {
+    url: `${origin}/`,
+    port,
+    get state() {
+      return state;
+    },
+    set state(s) {
+      state = s;
+    },
+    get scenario() {
+      return scenario;
+    },
+    set scenario(s) {
+      scenario = s;
+    },
+    setScenario(change) {
+      scenario = applyScenario(scenario, change);
+    },
+    reset() {
+      state = createState(options);
+      scenario = initial();
+    },
+    stop() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

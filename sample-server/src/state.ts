@@ -1,0 +1,21 @@
+/**
+ * The server's in-memory state: the seeded catalogue and everything shoppers change (guests,
+ * carts, orders...). Features add their own fields as they grow.
+ */
+export interface ServerState {
+  /** Guest ids handed out so far, counting up. */
+  nextGuestId: number;
+  /** Language chosen per bearer token or guest, as the app reported it. */
+  languages: Map<string, string>;
+  /** Every request seen, newest last (method and path with query), for tests that count them. */
+  requestLog: { method: string; url: string; headers: Record<string, string | string[] | undefined> }[];
+}
+
+export interface StateOptions {
+  /** How many products the generated catalogue has. */
+  products?: number;
+}
+
+export function createState(_options: StateOptions = {}): ServerState {
+  return { nextGuestId: 1001, languages: new Map(), requestLog: [] };
+}

@@ -1,0 +1,41 @@
+import type { SecretBackend } from './secret_backend';
+import { platformSecretBackend } from './secure_store_backend';
+
+/**
+ * Secrets (the login token, the remembered sign-in): kept in the platform's credential storage,
+ * with an in-memory copy of the keys read at start so that reads are synchronous. Writes change
+ * the copy at once and then go through.
+ */
+export class SecureStore {
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly backend: SecretBackend,
+  ) {}
+
+  static async open(keys: readonly string[], backend: SecretBackend = platformSecretBackend): Promise<SecureStore> {
+    const values = new Map<string, string>();
+    for (const key of keys) {
+      const v = await backend.read(key);
+      if (v !== null) values.set(key, v);
+    }
+    return new SecureStore(values, backend);
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return this.backend.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.backend.remove(key);
+  }
+}
