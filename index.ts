@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/main';
+import { RootHost, main } from './src/main';
 
-registerRootComponent(main());
+registerRootComponent(RootHost);
+main();

@@ -1,13 +1,57 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
-/** The root component; start-up screens come with the shell. */
-export function main(): React.ComponentType {
-  return function MyApp() {
-    return (
-      <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>KESTAVORN</Text>
-      </View>
-    );
-  };
+import { init } from './di_container';
+import { ProductWithShortInfoAdapter } from './features/product/domain/models/product_with_short_info_adapter';
+import { AppFrame, AppNavigationContainer } from './helper/app_frame';
+import { AppNavigator } from './helper/app_navigator';
+import { useController } from './helper/use_controller';
+import { LocalizationController } from './localization/localization_controller';
+import { openBox } from './platform/box/box';
+import { lockPortraitUp } from './platform/orientation';
+import { ThemeController } from './theme/theme_controller';
+import { loadAppFonts } from './utill/fonts';
+
+/** The app frame; it renders again whenever the look or the language changes. */
+export function MyApp() {
+  useController(ThemeController);
+  useController(LocalizationController);
+  useEffect(() => {
+    lockPortraitUp();
+  });
+  return (
+    <AppFrame>
+      <AppNavigationContainer>
+        <AppNavigator initialRouteName="SplashScreen" />
+      </AppNavigationContainer>
+    </AppFrame>
+  );
+}
+
+// The platform asks for the root component as soon as the bundle runs; it stays empty until
+// `main` has finished the start-up and put the app in.
+let root: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function runApp(app: ReactElement): void {
+  root = app;
+  for (const l of rootListeners) l();
+}
+
+export function RootHost() {
+  return useSyncExternalStore(
+    (l) => {
+      rootListeners.add(l);
+      return () => rootListeners.delete(l);
+    },
+    () => root,
+  );
+}
+
+/** Brings the app up; each step waits for the one before, and nothing is shown before the last. */
+export async function main(): Promise<void> {
+  await openBox('productBox', new ProductWithShortInfoAdapter());
+  // No process-wide HTTP override: the platform's own client validates server certificates.
+  await init();
+  await loadAppFonts();
+  runApp(<MyApp />);
 }

@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const products = arg('products') ? Number(arg('products')) : undefined;
   const theme = arg('theme');
   const server = await startSampleServer({ port, products, scenario: theme ? { theme } : {} });
-  console.log(`sample server listening on ${server.url}`);
+  console.log(`sample server listening on ${server.url} (${server.state.catalogue.products.length} products)`);
   const stop = () => void server.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

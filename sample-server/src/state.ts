@@ -1,3 +1,6 @@
+import { createCatalogue } from './catalogue/generate';
+import type { Catalogue } from './catalogue/types';
+
 /**
  * The server's in-memory state: the seeded catalogue and everything shoppers change (guests,
  * carts, orders...). Features add their own fields as they grow.
@@ -9,6 +12,8 @@ export interface ServerState {
   languages: Map<string, string>;
   /** Every request seen, newest last (method and path with query), for tests that count them. */
   requestLog: { method: string; url: string; headers: Record<string, string | string[] | undefined> }[];
+  /** Products, sellers, categories, brands, banners and deals. */
+  catalogue: Catalogue;
 }
 
 export interface StateOptions {
@@ -16,6 +21,11 @@ export interface StateOptions {
   products?: number;
 }
 
-export function createState(_options: StateOptions = {}): ServerState {
-  return { nextGuestId: 1001, languages: new Map(), requestLog: [] };
+export function createState(options: StateOptions = {}): ServerState {
+  return {
+    nextGuestId: 1001,
+    languages: new Map(),
+    requestLog: [],
+    catalogue: createCatalogue({ products: options.products }),
+  };
 }

@@ -157,12 +157,24 @@ export class JsonReader {
   textList(key: string): string[] | null {
     const v = this.any(key);
     if (v === null) return null;
-    if (!Array.isArray(v)) throw new JsonKindError(this.name(key), 'a list', v);
-    return v.map((item, i) => {
-      if (typeof item !== 'string') throw new JsonKindError(`${this.name(key)}[${i}]`, 'text', item);
-      return item;
-    });
+    return readTextList(v, this.name(key));
   }
+
+  /** A list of values of any kind, unchanged; absent or null gives null. */
+  anyList(key: string): unknown[] | null {
+    const v = this.any(key);
+    if (v === null || Array.isArray(v)) return v;
+    throw new JsonKindError(this.name(key), 'a list or null', v);
+  }
+}
+
+/** A JSON list of texts; any other element fails the whole list. */
+export function readTextList(json: unknown, path = '$'): string[] {
+  if (!Array.isArray(json)) throw new JsonKindError(path, 'a list', json);
+  return json.map((item, i) => {
+    if (typeof item !== 'string') throw new JsonKindError(`${path}[${i}]`, 'text', item);
+    return item;
+  });
 }
 
 /**
@@ -170,12 +182,19 @@ export class JsonReader {
  * error names it.
  */
 export function readList<T>(json: unknown, read: (json: unknown) => T, path = '$'): T[] {
+  return readListInto([], json, read, path);
+}
+
+/**
+ * Appends each element of a JSON list to `into`, in order, and gives `into`. The first element
+ * that fails ends the reading with its error; the elements read before it stay in `into`.
+ */
+export function readListInto<T>(into: T[], json: unknown, read: (json: unknown) => T, path = '$'): T[] {
   if (!Array.isArray(json)) throw new JsonKindError(path, 'a list', json);
-  const out: T[] = [];
   for (let i = 0; i < json.length; i++) {
     const item = json[i];
     if (!isJsonObject(item)) throw new JsonKindError(`${path}[${i}]`, 'an object', item);
-    out.push(read(item));
+    into.push(read(item));
   }
-  return out;
+  return into;
 }

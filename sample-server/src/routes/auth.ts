@@ -1,4 +1,4 @@
-import { ok, type Route } from '../http';
+import { fail, ok, type Route } from '../http';
 
 export const authRoutes: Route[] = [
   {
@@ -15,9 +15,10 @@ export const authRoutes: Route[] = [
     method: 'POST',
     pattern: '/api/v4/customer/language-change',
     handler: ({ state, body, headers }) => {
-      const code = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).current_language : null;
-      const who = String(headers.authorization ?? 'anonymous');
-      if (typeof code === 'string') state.languages.set(who, code);
+      const code =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>).current_language : null;
+      if (typeof code !== 'string' || code === '') return fail(422, 'The current language field is required.');
+      state.languages.set(String(headers.authorization ?? 'anonymous'), code);
       return ok({ message: 'Language changed successfully' });
     },
   },

@@ -2,6 +2,20 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { imageRoutes } from './images';
+import { pageRoutes } from './pages';
+import { productRoutes } from './products';
+import { promotionRoutes } from './promotions';
+import { sellerRoutes } from './sellers';
+import { taxonomyRoutes } from './taxonomy';
 
 /** The one route table: every endpoint the app calls. */
-export const routes: Route[] = [...configRoutes, ...authRoutes, ...imageRoutes];
+export const routes: Route[] = [
+  ...configRoutes,
+  ...authRoutes,
+  ...productRoutes,
+  ...taxonomyRoutes,
+  ...promotionRoutes,
+  ...sellerRoutes,
+  ...pageRoutes,
+  ...imageRoutes,
+];

@@ -1,0 +1,17 @@
+import type { BenchModule } from './bench_module';
+import { recordCodecBench } from './record_codec.bench';
+
+// Each module prints its figures one per line; add new modules here.
+const modules: BenchModule[] = [recordCodecBench];
+
+async function main(): Promise<void> {
+  for (const m of modules) {
+    console.log(`# ${m.title}`);
+    for (const r of await m.run()) console.log(`${r.name}: ${r.value} ${r.unit}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,371 @@
+// Draws the app's own pictures (logos, icons, placeholders, empty states, flags) into
+// assets/images/ as small PNGs. Run `node scripts/draw_images.mjs` after changing a drawing.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+// ---- PNG ----
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0; // no filter
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Canvas: shapes are inside-tests, sampled 4 × 4 per pixel for smooth edges ----
+
+const SS = 4;
+
+function hex(color) {
+  const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+  const v = parseInt(m[1], 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255, m[2] ? parseInt(m[2], 16) / 255 : 1];
+}
+
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.px = new Float64Array(width * height * 4); // straight alpha, 0..1
+  }
+
+  /** Paints `color` wherever `inside(x, y)` holds, within the box [x0, x1) × [y0, y1). */
+  fill(inside, color, box = [0, 0, this.width, this.height]) {
+    const [r, g, b, a] = hex(color);
+    const x0 = Math.max(0, Math.floor(box[0]));
+    const y0 = Math.max(0, Math.floor(box[1]));
+    const x1 = Math.min(this.width, Math.ceil(box[2]));
+    const y1 = Math.min(this.height, Math.ceil(box[3]));
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SS; sy++) {
+          for (let sx = 0; sx < SS; sx++) {
+            if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
+          }
+        }
+        if (hits === 0) continue;
+        const sa = (a * hits) / (SS * SS);
+        const i = (y * this.width + x) * 4;
+        const da = this.px[i + 3];
+        const oa = sa + da * (1 - sa);
+        const mix = (s, d) => (s * sa + d * da * (1 - sa)) / oa;
+        this.px[i] = mix(r / 255, this.px[i]);
+        this.px[i + 1] = mix(g / 255, this.px[i + 1]);
+        this.px[i + 2] = mix(b / 255, this.px[i + 2]);
+        this.px[i + 3] = oa;
+      }
+    }
+    return this;
+  }
+
+  /** Clears wherever `inside(x, y)` holds (cuts a hole). */
+  cut(inside) {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SS; sy++) {
+          for (let sx = 0; sx < SS; sx++) if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
+        }
+        this.px[(y * this.width + x) * 4 + 3] *= 1 - hits / (SS * SS);
+      }
+    }
+    return this;
+  }
+
+  save(name) {
+    const bytes = Buffer.alloc(this.width * this.height * 4);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.round(Math.min(1, Math.max(0, this.px[i])) * 255);
+    const file = join(out, name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png(this.width, this.height, bytes));
+  }
+}
+
+// ---- Shapes ----
+
+const all = () => true;
+const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r + w / 2 && d >= r - w / 2;
+};
+const not = (f) => (x, y) => !f(x, y);
+const and = (...fs) => (x, y) => fs.every((f) => f(x, y));
+const or = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const polygon = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+function segment(x0, y0, x1, y1, w) {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy || 1;
+  return (x, y) => {
+    const t = Math.min(1, Math.max(0, ((x - x0) * dx + (y - y0) * dy) / len2));
+    return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
+  };
+}
+const stroke = (pts, w) => or(...pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)));
+function star(cx, cy, r, turn = 0) {
+  const pts = [];
+  for (let k = 0; k < 10; k++) {
+    const a = -Math.PI / 2 + turn + (k * Math.PI) / 5;
+    const rr = k % 2 === 0 ? r : r * 0.38;
+    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
+  }
+  return polygon(pts);
+}
+/** The arc of a ring between two angles (radians, clockwise from the right). */
+const arc = (cx, cy, r, w, from, to) => and(ring(cx, cy, r, w), (x, y) => {
+  const a = Math.atan2(y - cy, x - cx);
+  return a >= from && a <= to;
+});
+
+// ---- Lettering for the word mark: strokes in a box 0.9 wide and 1.4 high ----
+
+const letters = {
+  K: [[[0, 0], [0, 1.4]], [[0.85, 0], [0.05, 0.8]], [[0.3, 0.55], [0.9, 1.4]]],
+  E: [[[0.8, 0], [0, 0], [0, 1.4], [0.8, 1.4]], [[0, 0.7], [0.65, 0.7]]],
+  S: [[[0.85, 0.2], [0.65, 0.02], [0.25, 0.02], [0.05, 0.2], [0.08, 0.5], [0.3, 0.64], [0.65, 0.76], [0.87, 0.95], [0.85, 1.22], [0.62, 1.38], [0.22, 1.38], [0.02, 1.2]]],
+  T: [[[0, 0], [0.9, 0]], [[0.45, 0], [0.45, 1.4]]],
+  A: [[[0, 1.4], [0.45, 0], [0.9, 1.4]], [[0.18, 0.92], [0.72, 0.92]]],
+  V: [[[0, 0], [0.45, 1.4], [0.9, 0]]],
+  O: 'ring',
+  R: [[[0, 1.4], [0, 0], [0.5, 0], [0.75, 0.1], [0.85, 0.35], [0.75, 0.6], [0.5, 0.72], [0, 0.72]], [[0.45, 0.72], [0.9, 1.4]]],
+  N: [[[0, 1.4], [0, 0], [0.9, 1.4], [0.9, 0]]],
+};
+
+function word(text, x, y, size, weight) {
+  const shapes = [];
+  let cx = x;
+  for (const ch of text) {
+    const l = letters[ch];
+    if (l === 'ring') {
+      shapes.push(and(ellipse(cx + 0.45 * size, y + 0.7 * size, 0.45 * size + weight / 2, 0.7 * size + weight / 2),
+        not(ellipse(cx + 0.45 * size, y + 0.7 * size, 0.45 * size - weight / 2, 0.7 * size - weight / 2))));
+    } else {
+      for (const s of l) shapes.push(stroke(s.map(([px, py]) => [cx + px * size, y + py * size]), weight));
+    }
+    cx += 1.3 * size;
+  }
+  return or(...shapes);
+}
+
+// ---- The pictures ----
+
+const PRIMARY = '#f83758';
+const GREY = '#b9bec8';
+const LIGHT = '#eef0f4';
+
+function appIcon(c, x, y, s) {
+  c.fill(rect(x, y, x + s, y + s, s * 0.22), PRIMARY);
+  // A spool of yarn: a ball with wound threads, and a loose end.
+  c.fill(circle(x + s * 0.5, y + s * 0.5, s * 0.3), '#ffffff');
+  for (const k of [-0.16, 0, 0.16]) {
+    c.fill(and(circle(x + s * 0.5, y + s * 0.5, s * 0.3), segment(x + s * (0.28 + k), y + s * 0.78, x + s * (0.72 + k), y + s * 0.22, s * 0.045)), PRIMARY);
+  }
+  c.fill(stroke([[x + s * 0.72, y + s * 0.68], [x + s * 0.84, y + s * 0.8], [x + s * 0.78, y + s * 0.9]], s * 0.05), '#ffffff');
+}
+
+function logo(name, textColor) {
+  const c = new Canvas(620, 140);
+  appIcon(c, 10, 10, 120);
+  c.fill(word('KESTAVORN', 152, 44, 37, 10), textColor);
+  c.save(name);
+}
+
+function picture(name, w, h) {
+  const c = new Canvas(w, h).fill(all, LIGHT);
+  const s = Math.min(w, h) * 0.4;
+  const cx = w / 2;
+  const cy = h / 2;
+  c.fill(rect(cx - s * 0.6, cy - s * 0.45, cx + s * 0.6, cy + s * 0.45, s * 0.08), '#d5d9e0');
+  c.fill(polygon([[cx - s * 0.5, cy + s * 0.35], [cx - s * 0.15, cy - s * 0.1], [cx + s * 0.1, cy + s * 0.35]]), '#f5f6f8');
+  c.fill(polygon([[cx - s * 0.05, cy + s * 0.35], [cx + s * 0.22, cy + s * 0.02], [cx + s * 0.5, cy + s * 0.35]]), '#f5f6f8');
+  c.fill(circle(cx + s * 0.3, cy - s * 0.2, s * 0.1), '#f5f6f8');
+  c.save(name);
+}
+
+function guestProfile() {
+  const c = new Canvas(200, 200).fill(all, '#e3e6ec');
+  c.fill(circle(100, 78, 36), '#a9b0bc');
+  c.fill(and(ellipse(100, 200, 72, 66), (x, y) => y <= 200), '#a9b0bc');
+  c.save('guest_profile.png');
+}
+
+/** An empty-state picture: a soft disc behind a drawing. */
+function emptyState(name, draw) {
+  const c = new Canvas(200, 200);
+  c.fill(circle(100, 100, 92), '#f83758' + '1a');
+  draw(c);
+  c.save(name);
+}
+
+const emptyStates = {
+  'no_data.png': (c) => {
+    c.fill(rect(58, 40, 132, 150, 8), '#ffffff').fill(stroke([[58, 40], [132, 40], [132, 150], [58, 150], [58, 40]], 5), GREY);
+    for (const y of [70, 90, 110]) c.fill(segment(74, y, 116, y, 6), GREY);
+    c.fill(ring(132, 132, 20, 8), PRIMARY).fill(segment(146, 146, 162, 162, 10), PRIMARY);
+  },
+  'opps_internet.png': (c) => {
+    for (const r of [70, 48, 26]) c.fill(arc(100, 130, r, 11, -Math.PI * 0.78, -Math.PI * 0.22), GREY);
+    c.fill(circle(100, 130, 8), GREY);
+    c.fill(segment(52, 52, 150, 150, 10), PRIMARY);
+  },
+  'empty_cart.png': (c) => {
+    c.fill(stroke([[40, 58], [60, 58], [76, 128], [146, 128]], 8), GREY);
+    c.fill(polygon([[64, 72], [156, 72], [144, 114], [74, 114]]), GREY);
+    c.fill(circle(82, 146, 10), PRIMARY).fill(circle(138, 146, 10), PRIMARY);
+  },
+  'no_order.png': (c) => {
+    c.fill(rect(60, 44, 140, 160, 10), GREY).fill(rect(68, 56, 132, 152, 6), '#ffffff');
+    c.fill(rect(82, 36, 118, 56, 6), PRIMARY);
+    for (const y of [80, 102, 124]) c.fill(segment(80, y, 120, y, 6), GREY);
+  },
+  'no_product.png': (c) => {
+    c.fill(polygon([[100, 40], [156, 68], [100, 96], [44, 68]]), '#d7dbe3');
+    c.fill(polygon([[44, 68], [100, 96], [100, 160], [44, 132]]), GREY);
+    c.fill(polygon([[156, 68], [100, 96], [100, 160], [156, 132]]), '#a3a9b5');
+    c.fill(polygon([[72, 54], [128, 82], [128, 100], [116, 94], [116, 88], [60, 60]]), PRIMARY);
+  },
+  'no_wishlist.png': (c) => {
+    c.fill(or(circle(78, 82, 26), circle(122, 82, 26), polygon([[54, 92], [146, 92], [100, 148]])), PRIMARY);
+    c.fill(or(circle(78, 82, 14), circle(122, 82, 14), polygon([[66, 88], [134, 88], [100, 130]])), '#ffffff');
+  },
+  'no_address.png': (c) => {
+    c.fill(ellipse(100, 156, 40, 10), '#d7dbe3');
+    c.fill(or(circle(100, 84, 40), polygon([[64, 100], [136, 100], [100, 156]])), PRIMARY);
+    c.fill(circle(100, 84, 16), '#ffffff');
+  },
+  'no_transaction.png': (c) => {
+    c.fill(rect(44, 64, 150, 146, 12), GREY).fill(rect(108, 90, 160, 120, 8), '#a3a9b5');
+    c.fill(circle(122, 105, 6), '#ffffff');
+    c.fill(circle(78, 56, 24), PRIMARY).fill(ring(78, 56, 15, 4), '#ffffff');
+  },
+};
+
+function loginIcon() {
+  const c = new Canvas(160, 160);
+  c.fill(circle(80, 80, 76), '#f83758' + '1a');
+  c.fill(arc(80, 70, 24, 10, -Math.PI, 0), PRIMARY).fill(rect(51, 66, 61, 74), PRIMARY).fill(rect(99, 66, 109, 74), PRIMARY);
+  c.fill(rect(44, 70, 116, 126, 10), PRIMARY);
+  c.fill(circle(80, 94, 8), '#ffffff').fill(rect(76, 96, 84, 112, 3), '#ffffff');
+  c.save('login_icon.png');
+}
+
+function moreHeader() {
+  // Drawn in white and tinted by the app; the softer shapes show as lighter bands.
+  const c = new Canvas(824, 300).fill(all, '#ffffff');
+  c.cut((x, y) => y > 150 + 26 * Math.sin(x / 70) && y < 168 + 26 * Math.sin(x / 70));
+  c.cut(circle(700, 40, 90));
+  c.fill(circle(700, 40, 90), '#ffffffcc');
+  c.cut(circle(110, 230, 140));
+  c.fill(circle(110, 230, 140), '#ffffffd9');
+  c.save('more_page_header.png');
+}
+
+function flags() {
+  const W = 60;
+  const H = 40;
+  const us = new Canvas(W, H);
+  for (let k = 0; k < 13; k++) us.fill(rect(0, (k * H) / 13, W, ((k + 1) * H) / 13), k % 2 ? '#ffffff' : '#b22234');
+  us.fill(rect(0, 0, 26, (7 * H) / 13), '#3c3b6e');
+  for (let r = 0; r < 4; r++) for (let k = 0; k < 5; k++) us.fill(circle(3 + k * 5, 3 + r * 5.3, 1), '#ffffff');
+  us.save('en.png');
+
+  const cn = new Canvas(W, H).fill(all, '#de2910');
+  cn.fill(star(10, 10, 6), '#ffde00');
+  for (const [x, y] of [[20, 4], [24, 8], [24, 14], [20, 18]]) cn.fill(star(x, y, 2, 0.6), '#ffde00');
+  cn.save('cn.png');
+
+  const ind = new Canvas(W, H).fill(rect(0, 0, W, H / 3), '#ff9933').fill(rect(0, H / 3, W, (2 * H) / 3), '#ffffff').fill(rect(0, (2 * H) / 3, W, H), '#138808');
+  ind.fill(ring(30, 20, 5, 1.4), '#000080').fill(circle(30, 20, 1.2), '#000080');
+  for (let k = 0; k < 12; k++) {
+    const a = (k * Math.PI) / 6;
+    ind.fill(segment(30, 20, 30 + 5 * Math.cos(a), 20 + 5 * Math.sin(a), 0.6), '#000080');
+  }
+  ind.save('in.png');
+
+  new Canvas(W, H).fill(all, '#006a4e').fill(circle(27, 20, 12), '#f42a41').save('bn.png');
+
+  new Canvas(W, H).fill(all, '#aa151b').fill(rect(0, H / 4, W, (3 * H) / 4), '#f1bf00').save('es.png');
+}
+
+/** Glyphs drawn in white, for the views to tint. */
+function icons() {
+  new Canvas(96, 96).fill(or(segment(24, 24, 72, 72, 10), segment(72, 24, 24, 72, 10)), '#ffffff').save('icon_close.png');
+  new Canvas(96, 96).fill(stroke([[60, 16], [28, 48], [60, 80]], 10), '#ffffff').save('icon_arrow_back_ios.png');
+  new Canvas(96, 96).fill(stroke([[58, 22], [32, 48], [58, 74]], 12), '#ffffff').save('icon_chevron_left.png');
+  new Canvas(96, 96)
+    .fill(circle(48, 48, 40), '#ffffff')
+    .cut(or(segment(34, 34, 62, 62, 8), segment(62, 34, 34, 62, 8)))
+    .save('icon_cancel.png');
+  new Canvas(96, 96).fill(stroke([[20, 50], [40, 70], [78, 28]], 12), '#ffffff').save('icon_check.png');
+}
+
+{
+  const c = new Canvas(192, 192);
+  appIcon(c, 0, 0, 192);
+  c.save('kestavorn_icon.png');
+}
+logo('kestavorn_logo_for_light_screen.png', '#1f2433');
+logo('kestavorn_logo_for_dark_screen.png', '#ffffff');
+picture('placeholder_1x1.png', 300, 300);
+picture('placeholder_3x1.png', 900, 300);
+guestProfile();
+for (const [name, draw] of Object.entries(emptyStates)) emptyState(name, draw);
+loginIcon();
+moreHeader();
+flags();
+icons();
+console.log(`pictures written to ${out}`);

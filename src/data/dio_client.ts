@@ -1,0 +1,131 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders } from 'axios';
+
+import { token } from '../helper/service_locator';
+import type { Preferences } from '../platform/preferences';
+import type { SecureStore } from '../platform/secure_store';
+import { AppConstants } from '../utill/app_constants';
+import { FormatError } from './format_error';
+import { HttpFailure } from './http_failure';
+import type { HttpResponse } from './http_response';
+import type { LoggingInterceptor } from './logging_interceptor';
+
+/** The underlying HTTP client, one for the app; `DioClient` configures it. */
+export const HttpClient = token<AxiosInstance>('HttpClient');
+
+const unreadable = 'Unable to process the data';
+
+/** JSON replies reach the caller decoded; other bodies stay text. */
+function decodeReply(data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers?.['content-type'] ?? '');
+  if (!/[/+]json\b/i.test(type)) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new FormatError(unreadable);
+  }
+}
+
+/** The "lang" header for a country code: "en" for "US", else the code in lower case. */
+export function languageHeader(countryCode: string): string {
+  return countryCode === 'US' ? 'en' : countryCode.toLowerCase();
+}
+
+/** A "." or ".." segment would make the address name another path. */
+function assertNoDotSegments(path: string): void {
+  const pathPart = path.split(/[?#]/, 1)[0];
+  for (const segment of pathPart.split(/[/\\]/)) {
+    const s = segment.replace(/%2e/gi, '.');
+    if (s === '.' || s === '..') throw new Error('request path has a dot segment');
+  }
+}
+
+export interface DioClientOptions {
+  /** The server address; the build setting when not given. */
+  baseUrl?: string;
+}
+
+/**
+ * The app's one client of the marketplace server: base address, time-outs and the headers every
+ * request carries (token and language).
+ */
+export class DioClient {
+  readonly baseUrl: string;
+  private _token: string | null;
+  private _countryCode: string;
+
+  constructor(
+    private readonly dio: AxiosInstance,
+    _loggingInterceptor: LoggingInterceptor,
+    sharedPreferences: Preferences,
+    secureStore: SecureStore,
+    options: DioClientOptions = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? AppConstants.baseUrl;
+    this._token = secureStore.get(AppConstants.userLoginToken);
+    this._countryCode = sharedPreferences.getString(AppConstants.countryCode) ?? AppConstants.languages[0].countryCode;
+    const d = dio.defaults;
+    d.baseURL = this.baseUrl;
+    // Every address is the base address followed by the path, whatever the path holds.
+    d.allowAbsoluteUrls = false;
+    d.timeout = 60_000;
+    d.transitional = { ...d.transitional, clarifyTimeoutError: true };
+    d.responseType = 'text';
+    d.transformResponse = [decodeReply];
+    this.applyHeaders();
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  get countryCode(): string {
+    return this._countryCode;
+  }
+
+  get(path: string): Promise<HttpResponse> {
+    return this.send({ method: 'get', url: path });
+  }
+
+  post(path: string, data?: unknown): Promise<HttpResponse> {
+    return this.send({ method: 'post', url: path, data });
+  }
+
+  delete(path: string): Promise<HttpResponse> {
+    return this.send({ method: 'delete', url: path });
+  }
+
+  /** New token and/or language for the requests sent from now on; an absent value keeps the current one. */
+  updateHeader(token?: string | null, countryCode?: string | null): void {
+    this._token = token ?? this._token;
+    this._countryCode = languageHeader(countryCode ?? this._countryCode);
+    this.applyHeaders();
+  }
+
+  /** Forgets the token: from now on requests carry what a fresh install sends. */
+  clearToken(): void {
+    this._token = null;
+    this.applyHeaders();
+  }
+
+  private applyHeaders(): void {
+    this.dio.defaults.headers.common = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Authorization: `Bearer ${this._token}`,
+      Accept: 'application/json',
+      lang: languageHeader(this._countryCode),
+    };
+  }
+
+  private async send(config: AxiosRequestConfig): Promise<HttpResponse> {
+    assertNoDotSegments(config.url ?? '');
+    try {
+      return await this.dio.request(config);
+    } catch (e) {
+      if (e instanceof FormatError) throw new FormatError(unreadable);
+      if (axios.isAxiosError(e)) throw HttpFailure.fromAxios(e);
+      throw e;
+    }
+  }
+}

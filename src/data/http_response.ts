@@ -1,0 +1,6 @@
+/** A reply of the server as the app sees it: the status line and the decoded body. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly statusText: string;
+  readonly data: unknown;
+}

@@ -1,0 +1,70 @@
+import type { AuthRepoInterface } from '../repositories/auth_repository_interface';
+import type { AuthServiceInterface } from './auth_service_interface';
+
+export class AuthService implements AuthServiceInterface {
+  constructor(private readonly authRepoInterface: AuthRepoInterface) {}
+
+  getGuestId() {
+    return this.authRepoInterface.getGuestId();
+  }
+
+  saveGuestId(guestId: string) {
+    return this.authRepoInterface.saveGuestId(guestId);
+  }
+
+  getGuestIdToken() {
+    return this.authRepoInterface.getGuestIdToken();
+  }
+
+  isGuestIdExist() {
+    return this.authRepoInterface.isGuestIdExist();
+  }
+
+  isLoggedIn() {
+    return this.authRepoInterface.isLoggedIn();
+  }
+
+  getUserToken() {
+    return this.authRepoInterface.getUserToken();
+  }
+
+  clearGuestId() {
+    return this.authRepoInterface.clearGuestId();
+  }
+
+  clearSharedData() {
+    return this.authRepoInterface.clearSharedData();
+  }
+
+  getUserEmail() {
+    return this.authRepoInterface.getUserEmail();
+  }
+
+  getUserPassword() {
+    return this.authRepoInterface.getUserPassword();
+  }
+
+  saveUserEmailAndPassword(email: string, password: string) {
+    return this.authRepoInterface.saveUserEmailAndPassword(email, password);
+  }
+
+  clearUserEmailAndPassword() {
+    return this.authRepoInterface.clearUserEmailAndPassword();
+  }
+
+  saveUserToken(token: string) {
+    return this.authRepoInterface.saveUserToken(token);
+  }
+
+  updateDeviceToken() {
+    return this.authRepoInterface.updateDeviceToken();
+  }
+
+  logout() {
+    return this.authRepoInterface.logout();
+  }
+
+  setLanguageCode(languageCode: string) {
+    return this.authRepoInterface.setLanguageCode(languageCode);
+  }
+}

@@ -1,0 +1,75 @@
+import { textForm } from '../../../helper/json_reader';
+import type { BrandModel } from '../../brand/domain/models/brand_model';
+import type { CategoryModel } from '../../category/domain/models/category_model';
+import type { ProductWithShortInfo } from '../../product/domain/models/product_with_short_info';
+import type { Seller } from '../../shop/domain/models/seller_model';
+
+/** The page a banner tap opens, with what that page is given. */
+export type BannerTarget =
+  | { page: 'brandOrCategoryProducts'; isBrand: boolean; id: string; name: string }
+  | { page: 'productDetails'; id: unknown; slug: string | null }
+  | {
+      page: 'shop';
+      sellerId: unknown;
+      temporaryClose: boolean | null;
+      vacationStatus: boolean | null;
+      vacationEndDate: string | null;
+      vacationStartDate: string | null;
+      name: string;
+      banner: string | null;
+      image: string | null;
+    };
+
+/** The lists held at the moment of the tap; each is asked for only when the banner needs it. */
+export interface HeldLists {
+  categories(): readonly CategoryModel[];
+  brands(): readonly BrandModel[];
+  /** The sellers of the loaded seller list page; null while none is loaded. */
+  sellers(): readonly Seller[] | null;
+}
+
+/**
+ * Where a banner leads, or null when it leads nowhere: an unknown type (case counts), or a target
+ * that is not among the held lists. Ids are compared as sent: the text "12" is not the number 12.
+ */
+export function bannerTarget(
+  resourceId: unknown,
+  product: ProductWithShortInfo | null,
+  resourceType: string | null,
+  held: HeldLists,
+): BannerTarget | null {
+  switch (resourceType) {
+    case 'category':
+    case 'brand': {
+      const isBrand = resourceType === 'brand';
+      const entries: readonly { id: unknown; name: string | null }[] = isBrand ? held.brands() : held.categories();
+      const name = entries.find((e) => e.id === resourceId)?.name;
+      return name == null ? null : { page: 'brandOrCategoryProducts', isBrand, id: textForm(resourceId), name };
+    }
+    case 'product':
+      return product ? { page: 'productDetails', id: product.id, slug: product.slug } : null;
+    case 'shop': {
+      const shop = held.sellers()?.find((s) => s.id === resourceId)?.shop;
+      if (shop?.name == null) return null;
+      return {
+        page: 'shop',
+        sellerId: resourceId,
+        temporaryClose: shop.temporaryClose,
+        vacationStatus: shop.vacationStatus,
+        vacationEndDate: shop.vacationEndDate,
+        vacationStartDate: shop.vacationStartDate,
+        name: shop.name,
+        banner: shop.banner,
+        image: shop.image,
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * Opens the page a banner leads to. The product, shop and brand or category product pages are
+ * not in the route table yet: until they are, a banner tap opens nothing.
+ */
+export function openBannerTarget(_target: BannerTarget): void {}

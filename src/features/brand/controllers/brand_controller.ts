@@ -1,0 +1,87 @@
+import type { ApiResponse } from '../../../data/api_response';
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { readList } from '../../../helper/json_reader';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readReply } from '../../../helper/read_reply';
+import { BrandModel } from '../domain/models/brand_model';
+import type { BrandRepository } from '../domain/repositories/brand_repository';
+
+const byName = (a: BrandModel, b: BrandModel): number => {
+  // A brand without a name sorts as an empty name.
+  const x = (a.name ?? '').toLowerCase();
+  const y = (b.name ?? '').toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const readBrands = (body: unknown) => readList(body, BrandModel.fromJson);
+
+/**
+ * The marketplace's brands, in server order and in the order the brand screen shows, and the
+ * brands of the shop opened last, which the product filter dialog marks.
+ */
+export class BrandController extends ChangeNotifier {
+  brandList: BrandModel[] = [];
+  unsortedBrandList: BrandModel[] = [];
+  /** Kept apart, so a visited shop's brands never stand in for the marketplace's. */
+  sellerWiseBrandList: BrandModel[] = [];
+  isTopBrand = true;
+  isAZ = false;
+  isZA = false;
+
+  private readonly brandRequest = new LatestRequest();
+  private readonly sellerWiseRequest = new LatestRequest();
+
+  constructor(readonly brandRepo: BrandRepository) {
+    super();
+  }
+
+  /** All brands; asks the server only when none are held or `reload` is set. */
+  async getBrandList(reload: boolean): Promise<void> {
+    if (this.brandList.length > 0 && !reload) return;
+    await this.load(this.brandRequest, () => this.brandRepo.getList(), (brands, readAgain) => {
+      // Read twice: the shown list and the server-order list hold equal but separate records.
+      this.unsortedBrandList = brands;
+      this.brandList = readAgain();
+    });
+  }
+
+  /** The brands of one seller, for its shop page's filter dialog. */
+  async getSellerWiseBrandList(sellerId: number): Promise<void> {
+    await this.load(this.sellerWiseRequest, () => this.brandRepo.getSellerWiseBrandList(sellerId), (brands) => {
+      this.sellerWiseBrandList = brands;
+    });
+  }
+
+  /** A failed request empties the lists it loads; a reply that cannot be read keeps them. */
+  private async load(
+    latest: LatestRequest,
+    send: () => Promise<ApiResponse>,
+    store: (brands: BrandModel[], readAgain: () => BrandModel[]) => void,
+  ): Promise<void> {
+    const request = latest.start();
+    const apiResponse = await send();
+    if (!latest.isLatest(request)) return;
+    const brands = readReply(apiResponse, readBrands);
+    if (brands) store(brands, () => readBrands(apiResponse.body));
+    else if (!apiResponse.isOk) store([], () => []);
+    this.notifyListeners();
+  }
+
+  /** Flips the filter mark of the shop's brand at `index`. */
+  checkedToggleBrand(index: number): void {
+    const brand = this.sellerWiseBrandList[index];
+    if (brand) brand.checked = !brand.checked;
+    this.notifyListeners();
+  }
+
+  /** 0 server order, 1 by name A to Z, 2 Z to A; another value changes nothing. */
+  sortBrandLis(type: number): void {
+    if (type === 0 || type === 1 || type === 2) {
+      const list = [...this.unsortedBrandList];
+      if (type !== 0) list.sort(byName);
+      this.brandList = type === 2 ? list.reverse() : list;
+      [this.isTopBrand, this.isAZ, this.isZA] = [type === 0, type === 1, type === 2];
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,10 @@
+import type { FeaturedDealRepositoryInterface } from '../repositories/featured_deal_repository_interface';
+import type { FeaturedDealServiceInterface } from './featured_deal_service_interface';
+
+export class FeaturedDealService implements FeaturedDealServiceInterface {
+  constructor(private readonly featuredDealRepositoryInterface: FeaturedDealRepositoryInterface) {}
+
+  getFeaturedDeal() {
+    return this.featuredDealRepositoryInterface.getFeaturedDeal();
+  }
+}

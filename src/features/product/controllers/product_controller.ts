@@ -1,0 +1,314 @@
+import type { ApiResponse } from '../../../data/api_response';
+import { ApiChecker } from '../../../helper/api_checker';
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { readListInto, textForm } from '../../../helper/json_reader';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readBody, readReply } from '../../../helper/read_reply';
+import { getTranslated } from '../../../localization/language_constrants';
+import { FindWhatYouNeedModel } from '../domain/models/find_what_you_need_model';
+import { HomeCategoryProduct } from '../domain/models/home_category_product';
+import { PrivacyPolicyModel } from '../domain/models/privacy_policy_model';
+import { ProductShortInfoModel } from '../domain/models/product_short_info_model';
+import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
+import { ProductType } from '../domain/models/product_type';
+import { ProductTypeModel } from '../domain/models/product_type_model';
+import type { ProductServiceInterface } from '../domain/services/product_service_interface';
+import { TypedProductList } from './typed_product_list';
+
+/** The product type menus of the home pages and the drawer, in menu order. */
+export const productTypeMenu = [
+  ['bulk_stock', 'assets/Product_Type_Images/Bulk_Stock.png', ProductType.bulkStockProduct],
+  ['sample', 'assets/Product_Type_Images/Sample.png', ProductType.sampleProduct],
+  ['latest_products', 'assets/Product_Type_Images/latest_products.png', ProductType.latestProduct],
+  ['china_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.chinaTop10Product],
+  ['bangladesh_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.bangladeshTop10Product],
+  ['india_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.indiaTop10Product],
+] as const;
+
+/** A list that only ever loads its first page, asked for once per reload. */
+interface FirstPageList {
+  list: ProductWithShortInfo[] | null;
+  offsetList: string[];
+  firstLoading: boolean;
+  isLoading: boolean;
+  readonly requests: LatestRequest;
+}
+
+const firstPageList = (): FirstPageList => ({
+  list: null,
+  offsetList: [],
+  firstLoading: true,
+  isLoading: false,
+  requests: new LatestRequest(),
+});
+
+type PageField =
+  | 'aboutUs'
+  | 'privacyPolicy'
+  | 'termsCondition'
+  | 'shippingAgreement'
+  | 'cancellationPolicy'
+  | 'returnPolicy'
+  | 'refundPolicy'
+  | 'cookiePolicy';
+
+/** The product lists of the home pages and catalogue screens, and the policy pages. */
+export class ProductController extends ChangeNotifier {
+  private readonly latest = firstPageList();
+  private readonly featured = firstPageList();
+  private readonly filtered: TypedProductList;
+
+  featuredIndex = 0;
+  title: string = getTranslated('bulk_stock');
+  productTypeIndex = 0;
+  readonly productTypeList: readonly ProductTypeModel[] = productTypeMenu.map(
+    ([title, image, type]) => new ProductTypeModel(title, image, type),
+  );
+
+  brandOrCategoryProductList: ProductWithShortInfo[] = [];
+  hasData: boolean | null = null;
+  relatedProductList: ProductWithShortInfo[] | null = null;
+  justForYouProductList: ProductWithShortInfo[] | null = null;
+  recommendedProduct: ProductWithShortInfo | null = null;
+  homeCategoryProductList: HomeCategoryProduct[] = [];
+  findWhatYouNeedModel: FindWhatYouNeedModel | null = null;
+
+  aboutUs: PrivacyPolicyModel | null = null;
+  privacyPolicy: PrivacyPolicyModel | null = null;
+  termsCondition: PrivacyPolicyModel | null = null;
+  shippingAgreement: PrivacyPolicyModel | null = null;
+  cancellationPolicy: PrivacyPolicyModel | null = null;
+  returnPolicy: PrivacyPolicyModel | null = null;
+  refundPolicy: PrivacyPolicyModel | null = null;
+  cookiePolicy: PrivacyPolicyModel | null = null;
+
+  private readonly brandOrCategoryRequests = new LatestRequest();
+  private readonly relatedRequests = new LatestRequest();
+
+  constructor(readonly productServiceInterface: ProductServiceInterface) {
+    super();
+    this.filtered = new TypedProductList(
+      productServiceInterface,
+      () => this.notifyListeners(),
+      () => this.removeFirstLoading(),
+    );
+  }
+
+  get latestProductList() {
+    return this.latest.list;
+  }
+  get latestOffsetList(): readonly string[] {
+    return this.latest.offsetList;
+  }
+  get firstLoading() {
+    return this.latest.firstLoading;
+  }
+  get isLoading() {
+    return this.latest.isLoading;
+  }
+  get featuredProductList() {
+    return this.featured.list;
+  }
+  get featuredOffsetList(): readonly string[] {
+    return this.featured.offsetList;
+  }
+  get firstFeaturedLoading() {
+    return this.featured.firstLoading;
+  }
+  get featuredIsLoading() {
+    return this.featured.isLoading;
+  }
+  get filteredProductList() {
+    return this.filtered.productList;
+  }
+  get productType() {
+    return this.filtered.productType;
+  }
+  get filteredOffset() {
+    return this.filtered.offset;
+  }
+  get filteredOffsetList(): readonly number[] {
+    return this.filtered.offsetList;
+  }
+  get filteredTotalSize() {
+    return this.filtered.totalSize;
+  }
+  get filterFirstLoading() {
+    return this.filtered.firstLoading;
+  }
+  get filterIsLoading() {
+    return this.filtered.isLoading;
+  }
+
+  getLProductList(reload: boolean): Promise<void> {
+    return this.loadFirstPage(this.latest, reload, (o) => this.productServiceInterface.getLatestProductList(o), true);
+  }
+
+  getFeaturedProductList(reload: boolean): Promise<void> {
+    return this.loadFirstPage(this.featured, reload, (o) => this.productServiceInterface.getFeaturedProductList(o), false);
+  }
+
+  private async loadFirstPage(
+    s: FirstPageList,
+    reload: boolean,
+    request: (offset: string) => Promise<ApiResponse>,
+    clearsLoaderWhenAsked: boolean,
+  ): Promise<void> {
+    if (reload) {
+      s.offsetList = [];
+      s.list = [];
+    }
+    if (s.offsetList.includes('1')) {
+      if (clearsLoaderWhenAsked && s.isLoading) {
+        s.isLoading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
+    s.offsetList.push('1');
+    const n = s.requests.start();
+    const apiResponse = await request('1');
+    if (!s.requests.isLatest(n)) return;
+    const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
+    if (page === null) {
+      // Not asked for after all, so the next call tries again.
+      s.offsetList = s.offsetList.filter((o) => o !== '1');
+      s.isLoading = false;
+    } else {
+      s.list = [...(page.products ?? [])];
+      s.firstLoading = false;
+      s.isLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  getFilteredProductList(offset: number, reload = false): Promise<void> {
+    return this.filtered.load(offset, reload);
+  }
+
+  changeTypeOfProduct(productType: ProductType, title: string, index = 0): void {
+    this.title = title;
+    this.productTypeIndex = index;
+    this.filtered.changeType(productType);
+    this.notifyListeners();
+  }
+
+  showBottomLoader(): void {
+    this.latest.isLoading = true;
+    this.filtered.isLoading = true;
+    this.notifyListeners();
+  }
+
+  removeFirstLoading(): void {
+    this.latest.firstLoading = true;
+    this.notifyListeners();
+  }
+
+  setFeaturedIndex(index: number): void {
+    this.featuredIndex = index;
+    this.notifyListeners();
+  }
+
+  async initBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<void> {
+    const n = this.brandOrCategoryRequests.start();
+    this.brandOrCategoryProductList = [];
+    this.hasData = true;
+    // The three top categories (yarn, fabric, trims) have listings of their own.
+    if (id === '1' || id === '2' || id === '3') {
+      this.hasData = false;
+      this.notifyListeners();
+      return;
+    }
+    const apiResponse = await this.productServiceInterface.getBrandOrCategoryProductList(isBrand, id);
+    if (!this.brandOrCategoryRequests.isLatest(n)) return;
+    const list = this.brandOrCategoryProductList;
+    const read = readReply(apiResponse, (body) => readListInto(list, body, ProductWithShortInfo.fromJson));
+    // One product is not enough to show the list.
+    this.hasData = read !== null && list.length > 1;
+    this.notifyListeners();
+  }
+
+  async initRelatedProductList(productId: string): Promise<void> {
+    const n = this.relatedRequests.start();
+    const apiResponse = await this.productServiceInterface.getRelatedProductList(productId);
+    if (!this.relatedRequests.isLatest(n)) return;
+    if (apiResponse.isOk) {
+      const list: ProductWithShortInfo[] = (this.relatedProductList = []);
+      readBody(apiResponse, (body) => readListInto(list, body, ProductWithShortInfo.fromJson));
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+  }
+
+  removePrevRelatedProduct(): void {
+    this.relatedProductList = null;
+  }
+
+  async getHomeCategoryProductList(reload: boolean): Promise<void> {
+    if (this.homeCategoryProductList.length !== 0 && !reload) return;
+    const apiResponse = await this.productServiceInterface.getHomeCategoryProductList();
+    // An empty object is how the server says "nothing new": the old categories stay.
+    if (apiResponse.isOk && textForm(apiResponse.body) !== '{}') {
+      const list: HomeCategoryProduct[] = (this.homeCategoryProductList = []);
+      readBody(apiResponse, (body) => readListInto(list, body, HomeCategoryProduct.fromJson));
+    } else if (!apiResponse.isOk) {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+  }
+
+  async getJustForYouProduct(): Promise<void> {
+    const list: ProductWithShortInfo[] = (this.justForYouProductList = []);
+    const apiResponse = await this.productServiceInterface.getJustForYouProductList();
+    // A failure here is not worth a message: the section just stays empty.
+    if (apiResponse.isOk) readBody(apiResponse, (body) => readListInto(list, body, ProductWithShortInfo.fromJson));
+    this.notifyListeners();
+  }
+
+  async getRecommendedProduct(): Promise<void> {
+    const apiResponse = await this.productServiceInterface.getRecommendedProduct();
+    // A failure keeps the deal shown before, without a message.
+    if (apiResponse.isOk) {
+      this.recommendedProduct = readBody(apiResponse, ProductWithShortInfo.fromJson) ?? this.recommendedProduct;
+    }
+    this.notifyListeners();
+  }
+
+  async findWhatYouNeed(): Promise<void> {
+    const apiResponse = await this.productServiceInterface.getFindWhatYouNeed();
+    this.findWhatYouNeedModel = readReply(apiResponse, FindWhatYouNeedModel.fromJson) ?? this.findWhatYouNeedModel;
+    this.notifyListeners();
+  }
+
+  getAboutUs() {
+    return this.loadPage('aboutUs', () => this.productServiceInterface.getAboutUs());
+  }
+  getPrivacyPolicy() {
+    return this.loadPage('privacyPolicy', () => this.productServiceInterface.getPrivacyPolicy());
+  }
+  getTermsConditions() {
+    return this.loadPage('termsCondition', () => this.productServiceInterface.getTermsConditions());
+  }
+  getShippingAgreement() {
+    return this.loadPage('shippingAgreement', () => this.productServiceInterface.getShippingAgreement());
+  }
+  getCancellationPolicy() {
+    return this.loadPage('cancellationPolicy', () => this.productServiceInterface.getCancellationPolicy());
+  }
+  getReturnPolicy() {
+    return this.loadPage('returnPolicy', () => this.productServiceInterface.getReturnPolicy());
+  }
+  getRefundPolicy() {
+    return this.loadPage('refundPolicy', () => this.productServiceInterface.getRefundPolicy());
+  }
+  getCookiePolicy() {
+    return this.loadPage('cookiePolicy', () => this.productServiceInterface.getCookiePolicy());
+  }
+
+  private async loadPage(field: PageField, request: () => Promise<ApiResponse>): Promise<void> {
+    const apiResponse = await request();
+    this[field] = readReply(apiResponse, PrivacyPolicyModel.fromJson) ?? this[field];
+    this.notifyListeners();
+  }
+}

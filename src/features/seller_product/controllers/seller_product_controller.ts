@@ -1,0 +1,109 @@
+import type { ApiResponse } from '../../../data/api_response';
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { readListInto } from '../../../helper/json_reader';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readReply } from '../../../helper/read_reply';
+import { ProductShortInfoModel } from '../../product/domain/models/product_short_info_model';
+import { ShopAgainFromRecentStoreModel } from '../../shop/domain/models/shop_again_from_recent_store_model';
+import type { SellerProductServiceInterface } from '../domain/services/seller_product_service_interface';
+
+type SellerWiseField = 'sellerWiseRecommendedProduct' | 'sellerWiseFeaturedProduct' | 'sellerWiseBestSellingProduct';
+
+export interface SellerProductFilter {
+  /** The text of a JSON array of ids, "[]" for none. */
+  brandIds?: string;
+  categoryIds?: string;
+  search?: string;
+}
+
+/** The product lists of one seller's shop, and the home page's shop-again list. */
+export class SellerProductController extends ChangeNotifier {
+  /** The pages loaded so far, merged into one page. */
+  sellerProductModel: ProductShortInfoModel | null = null;
+  sellerWiseBestSellingProduct: ProductShortInfoModel | null = null;
+  sellerWiseFeaturedProduct: ProductShortInfoModel | null = null;
+  sellerWiseRecommendedProduct: ProductShortInfoModel | null = null;
+  shopAgainFromRecentStoreList: ShopAgainFromRecentStoreModel[] = [];
+
+  // A new page 1 (another shop, filter or search) starts a new run: replies to older runs are dropped.
+  private readonly productRuns = new LatestRequest();
+  private productRun = this.productRuns.start();
+  private readonly sellerWiseRequests: Record<SellerWiseField, LatestRequest> = {
+    sellerWiseRecommendedProduct: new LatestRequest(),
+    sellerWiseFeaturedProduct: new LatestRequest(),
+    sellerWiseBestSellingProduct: new LatestRequest(),
+  };
+
+  constructor(readonly sellerProductServiceInterface: SellerProductServiceInterface) {
+    super();
+  }
+
+  async getSellerProductList(
+    sellerId: string,
+    offset: number,
+    { brandIds = '[]', categoryIds = '[]', search = '' }: SellerProductFilter = {},
+  ): Promise<ApiResponse> {
+    if (offset === 1) this.productRun = this.productRuns.start();
+    const run = this.productRun;
+    const apiResponse = await this.sellerProductServiceInterface.getSellerProductList(
+      sellerId,
+      String(offset),
+      brandIds,
+      categoryIds,
+      search,
+    );
+    if (!this.productRuns.isLatest(run)) return apiResponse;
+    const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
+    if (page !== null && offset === 1) {
+      // A shop with no products keeps no page, so later pages add nothing.
+      this.sellerProductModel = page.products?.length ? page : null;
+    } else if (page !== null) {
+      const loaded = this.sellerProductModel;
+      if (loaded?.products) {
+        this.sellerProductModel = new ProductShortInfoModel(
+          page.totalSize,
+          // A page that does not say which it is counts as the one asked for.
+          page.offset ?? offset,
+          [...loaded.products, ...(page.products ?? [])],
+        );
+      }
+    }
+    this.notifyListeners();
+    return apiResponse;
+  }
+
+  getSellerWiseRecommandedProductList(sellerId: string): Promise<void> {
+    return this.loadSellerWise('sellerWiseRecommendedProduct', () =>
+      this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(sellerId, '1'),
+    );
+  }
+
+  getSellerWiseFeaturedProductList(sellerId: string): Promise<void> {
+    return this.loadSellerWise('sellerWiseFeaturedProduct', () =>
+      this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(sellerId, '1'),
+    );
+  }
+
+  getSellerWiseBestSellingProductList(sellerId: string): Promise<void> {
+    return this.loadSellerWise('sellerWiseBestSellingProduct', () =>
+      this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(sellerId, '1'),
+    );
+  }
+
+  private async loadSellerWise(field: SellerWiseField, request: () => Promise<ApiResponse>): Promise<void> {
+    const requests = this.sellerWiseRequests[field];
+    const n = requests.start();
+    const apiResponse = await request();
+    if (!requests.isLatest(n)) return;
+    this[field] = readReply(apiResponse, ProductShortInfoModel.fromJson) ?? this[field];
+    this.notifyListeners();
+  }
+
+  /** Appends the reply to the list as it stands: the list is not emptied first. */
+  async getShopAgainFromRecentStore(): Promise<void> {
+    const apiResponse = await this.sellerProductServiceInterface.getShopAgainFromRecentStoreList();
+    const list = this.shopAgainFromRecentStoreList;
+    readReply(apiResponse, (body) => readListInto(list, body, ShopAgainFromRecentStoreModel.fromJson));
+    this.notifyListeners();
+  }
+}

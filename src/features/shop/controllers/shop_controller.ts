@@ -1,0 +1,101 @@
+import type { ApiResponse } from '../../../data/api_response';
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { readList } from '../../../helper/json_reader';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readBody, readReply } from '../../../helper/read_reply';
+import { MoreStoreModel } from '../domain/models/more_store_model';
+import { SellerInfoModel } from '../domain/models/seller_info_model';
+import { SellerModel } from '../domain/models/seller_model';
+import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
+
+/** The marketplace's sellers: the seller list pages, the open shop's summary, the "more stores". */
+export class ShopController extends ChangeNotifier {
+  /** The shop page's tab: 0 overview, 1 all products. */
+  menuItemIndex = 0;
+  sellerInfoModel: SellerInfoModel | null = null;
+  moreStoreList: MoreStoreModel[] = [];
+  /** "top", "new" or "all": the list that further pages are asked for. */
+  sellerType = 'top';
+  sellerTypeTitle = 'top_seller';
+  sellerModel: SellerModel | null = null;
+
+  private readonly sellerInfoRequest = new LatestRequest();
+  private readonly moreStoreRequest = new LatestRequest();
+  // Each first page starts a new run of pages; replies for an older run are dropped.
+  private readonly sellerListRun = new LatestRequest();
+  private currentRun = 0;
+  /** Pages of the current run asked for or merged. A page that failed leaves, so it can be asked again. */
+  private sellerPages = new Set<number>();
+
+  constructor(readonly shopServiceInterface: ShopServiceInterface) {
+    super();
+  }
+
+  async getSellerInfo(sellerId: string): Promise<void> {
+    const request = this.sellerInfoRequest.start();
+    const apiResponse = await this.shopServiceInterface.get(sellerId);
+    if (!this.sellerInfoRequest.isLatest(request)) return;
+    this.sellerInfoModel = readReply(apiResponse, SellerInfoModel.fromJson) ?? this.sellerInfoModel;
+    this.notifyListeners();
+  }
+
+  async getMoreStore(): Promise<ApiResponse> {
+    const request = this.moreStoreRequest.start();
+    this.moreStoreList = [];
+    const apiResponse = await this.shopServiceInterface.getMoreStore();
+    if (!this.moreStoreRequest.isLatest(request)) return apiResponse;
+    this.moreStoreList = readReply(apiResponse, (body) => readList(body, MoreStoreModel.fromJson)) ?? [];
+    this.notifyListeners();
+    return apiResponse;
+  }
+
+  /**
+   * Page `offset` of the seller list `type`: page 1 replaces what is held, a later page is
+   * appended. A page already asked for in this run is not asked again; a failed one may be.
+   * Failures show nothing.
+   */
+  async getTopSellerList(offset: number, type: string): Promise<void> {
+    if (offset === 1) {
+      this.currentRun = this.sellerListRun.start();
+      this.sellerPages = new Set();
+    } else if (this.sellerPages.has(offset)) {
+      return;
+    }
+    const run = this.currentRun;
+    const pages = this.sellerPages;
+    pages.add(offset);
+    const apiResponse = await this.shopServiceInterface.getSellerList(type, offset);
+    if (!this.sellerListRun.isLatest(run)) return;
+    const page = apiResponse.isOk ? readBody(apiResponse, SellerModel.fromJson) : null;
+    if (!page || !this.mergeSellerPage(offset, page)) pages.delete(offset);
+    this.notifyListeners();
+  }
+
+  private mergeSellerPage(offset: number, page: SellerModel): boolean {
+    if (offset === 1) {
+      this.sellerModel = page;
+      return true;
+    }
+    const held = this.sellerModel;
+    // A later page with no first page to join (the type changed meanwhile) is dropped.
+    if (!held?.sellers) return false;
+    held.sellers.push(...(page.sellers ?? []));
+    held.offset = page.offset ?? offset;
+    held.totalSize = page.totalSize ?? held.totalSize;
+    return true;
+  }
+
+  /** Switches the seller list to another type and loads its first page. */
+  setSellerType(type: string): void {
+    this.sellerType = type;
+    this.sellerModel = null;
+    this.sellerTypeTitle = type === 'top' ? 'top_seller' : type === 'new' ? 'new_seller' : 'all_seller';
+    void this.getTopSellerList(1, this.sellerType);
+    this.notifyListeners();
+  }
+
+  setMenuItemIndex(index: number, { notify = true }: { notify?: boolean } = {}): void {
+    this.menuItemIndex = index;
+    if (notify) this.notifyListeners();
+  }
+}

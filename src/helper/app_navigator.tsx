@@ -1,0 +1,70 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { useLocalizationTable } from '../localization/localization_scope';
+import type { AppTheme } from '../theme/app_theme';
+import { useAppTheme } from '../theme/app_theme_provider';
+import { ThemeController } from '../theme/theme_controller';
+import { AnimatedDialogRoute, BottomSheetRoute, animatedDialogOptions, bottomSheetOptions } from './overlay_routes';
+import { PlaceholderScreen } from './placeholder_screen';
+import type { RootStackParamList, RouteName } from './routes';
+import { useController } from './use_controller';
+
+export const Stack = createStackNavigator<RootStackParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = React.ComponentType<any>;
+
+/**
+ * Renders a screen again when the language or the look changes, as the whole frame does, so that
+ * its texts and colours follow.
+ */
+export function scoped(Screen: ScreenComponent): ScreenComponent {
+  function Scoped(props: object) {
+    useLocalizationTable();
+    useController(ThemeController);
+    return <Screen {...props} />;
+  }
+  Scoped.displayName = `Scoped(${Screen.displayName ?? Screen.name})`;
+  return Scoped;
+}
+
+/** The screen of each route, and the options of the overlays. One line per route. */
+const screens: { [N in RouteName]: { component: ScreenComponent; options?: StackNavigationOptions } } = {
+  SplashScreen: { component: scoped(PlaceholderScreen) },
+  DashBoardScreen: { component: scoped(PlaceholderScreen) },
+  AuthScreen: { component: scoped(PlaceholderScreen) },
+  AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
+  BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },
+};
+
+/** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */
+function pageOptions(theme: AppTheme): StackNavigationOptions {
+  const zoom = Platform.OS === 'ios' || theme.pageTransition === 'zoomFade';
+  return {
+    ...(zoom ? TransitionPresets.ScaleFromCenterAndroid : TransitionPresets.SlideFromRightIOS),
+    headerShown: false,
+    // On the web the stack only animates when asked to.
+    animation: 'default',
+    cardStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+  };
+}
+
+export interface AppNavigatorProps {
+  initialRouteName?: RouteName;
+  /** More screens (tests host the view under test in one). */
+  children?: React.ReactNode;
+}
+
+export function AppNavigator({ initialRouteName = 'SplashScreen', children }: AppNavigatorProps) {
+  const theme = useAppTheme();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions(theme)}>
+      {(Object.keys(screens) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name].component} options={screens[name].options} />
+      ))}
+      {children}
+    </Stack.Navigator>
+  );
+}

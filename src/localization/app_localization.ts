@@ -1,0 +1,67 @@
+import { isJsonObject, textForm } from '../helper/json_reader';
+import { AppConstants } from '../utill/app_constants';
+import type { Locale } from './locale';
+
+/**
+ * The translation files, one fixed entry per language of the list. A language code from the
+ * preferences only picks an entry here; a code that has none gets the first language's file, so
+ * no stored value can lead the app to any other file.
+ */
+const translationFiles: Readonly<Record<string, () => unknown>> = {
+  en: () => require('../../assets/language/en.json'),
+  zh: () => require('../../assets/language/zh.json'),
+  hi: () => require('../../assets/language/hi.json'),
+  bn: () => require('../../assets/language/bn.json'),
+  es: () => require('../../assets/language/es.json'),
+};
+
+export function hasTranslationFile(languageCode: string): boolean {
+  return Object.prototype.hasOwnProperty.call(translationFiles, languageCode);
+}
+
+/** The table of one locale: each key's text in that language. */
+export class AppLocalization {
+  private static current: AppLocalization | null = null;
+  private _localizedValues: ReadonlyMap<string, string> | null = null;
+
+  constructor(readonly locale: Locale) {}
+
+  /** The table the app shows now, or null before the first one has loaded. */
+  static of(): AppLocalization | null {
+    return AppLocalization.current;
+  }
+
+  static setCurrent(table: AppLocalization | null): void {
+    AppLocalization.current = table;
+  }
+
+  async load(): Promise<void> {
+    const code = hasTranslationFile(this.locale.languageCode)
+      ? this.locale.languageCode
+      : AppConstants.languages[0].languageCode;
+    const json = await Promise.resolve(translationFiles[code]());
+    if (!isJsonObject(json)) throw new Error(`the translation file of "${code}" is not a JSON object`);
+    this._localizedValues = new Map(Object.entries(json).map(([key, value]) => [key, textForm(value)]));
+  }
+
+  translate(key: string): string {
+    const text = this._localizedValues?.get(key);
+    if (text === undefined) throw new Error(`key [${key}] is missing`);
+    return text;
+  }
+}
+
+/** Loads the table of a locale for the root; tables are kept per locale and never reloaded. */
+export const demoLocalizationsDelegate = {
+  isSupported(locale: Locale): boolean {
+    return AppConstants.languages.some((l) => l.languageCode === locale.languageCode);
+  },
+  async load(locale: Locale): Promise<AppLocalization> {
+    const table = new AppLocalization(locale);
+    await table.load();
+    return table;
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};

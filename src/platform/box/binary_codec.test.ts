@@ -1,0 +1,86 @@
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { BoxFormatError } from './box_errors';
+import { crc32 } from './crc32';
+
+function utf8Field(text: string): Uint8Array {
+  const w = new BinaryWriter(1);
+  w.writeUtf8(text);
+  return w.toBytes();
+}
+
+describe('UTF-8 text', () => {
+  const texts = [
+    '',
+    'Cotton poplin 150cm',
+    'café crème',
+    '棉线 / 綿糸',
+    'Jute 🧵 twine 🪡',
+    'x'.repeat(10_000) + 'é' + '€'.repeat(5_000),
+  ];
+
+  it.each(texts.map((t) => [t.slice(0, 24), t]))('encodes %p as Node does and reads it back', (_, text) => {
+    const bytes = utf8Field(text);
+    const want = Buffer.from(text, 'utf8');
+    expect(new DataView(bytes.buffer).getUint32(0, true)).toBe(want.length);
+    expect(Buffer.from(bytes.subarray(4))).toEqual(want);
+    const r = new BinaryReader(bytes);
+    expect(r.readUtf8(r.readUint32())).toBe(text);
+  });
+
+  it('writes a lone surrogate as U+FFFD, as the platform encoders do', () => {
+    for (const text of ['a\ud800b', 'end\udc00', '\ud83e']) {
+      expect(Buffer.from(utf8Field(text).subarray(4))).toEqual(Buffer.from(new TextEncoder().encode(text)));
+    }
+  });
+
+  it.each([
+    ['a stray continuation byte', '61 80 62'],
+    ['a cut two-byte sequence', '61 c3'],
+    ['an overlong form', 'c0 af'],
+    ['an encoded surrogate', 'ed a0 80'],
+    ['a code point above U+10FFFF', 'f4 90 80 80'],
+  ])('reads %s as the platform decoder does', (_, hexBytes) => {
+    const bytes = Uint8Array.from(hexBytes.split(' '), (b) => parseInt(b, 16));
+    expect(new BinaryReader(bytes).readUtf8(bytes.length)).toBe(new TextDecoder().decode(bytes));
+  });
+});
+
+describe('tagged values', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    [3, 3],
+    [-0.25, -0.25],
+    ['wool', 'wool'],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('%p reads back as %p', (value, want) => {
+    const w = new BinaryWriter();
+    w.write(value);
+    expect(new BinaryReader(w.toBytes()).read()).toBe(want);
+  });
+
+  it.each([[true], [[1]], [{ a: 1 }]])('has no tag for %p', (value) => {
+    expect(() => new BinaryWriter().write(value)).toThrow(TypeError);
+  });
+
+  it('fails on a tag below 32 that names no kind', () => {
+    expect(() => new BinaryReader(Uint8Array.of(3, 1)).read()).toThrow(BoxFormatError);
+  });
+
+  it('grows past its first buffer without losing bytes', () => {
+    const w = new BinaryWriter(16);
+    for (let i = 0; i < 1000; i++) w.writeInt(i);
+    const r = new BinaryReader(w.toBytes());
+    const back = Array.from({ length: 1000 }, () => r.read());
+    expect(back).toEqual(Array.from({ length: 1000 }, (_, i) => i));
+  });
+});
+
+describe('checksum', () => {
+  it('is the standard CRC-32', () => {
+    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+    expect(crc32(new Uint8Array(0))).toBe(0);
+    expect(crc32(Uint8Array.of(9, 1, 2, 3), 1, 3)).toBe(crc32(Uint8Array.of(1, 2)));
+  });
+});

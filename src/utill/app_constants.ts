@@ -1,0 +1,97 @@
+import { LanguageModel } from '../features/language/domain/models/language_model';
+
+let languageList: readonly LanguageModel[] | null = null;
+
+/** Values the whole app shares: identity, server address, languages, preference keys, paths. */
+export class AppConstants {
+  static readonly appName = 'KESTAVORN';
+  static readonly appVersion = '1.0.0.0';
+
+  /** A build setting; without it the app talks to the local sample server. */
+  static readonly baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/';
+
+  // Endpoint paths, by feature.
+  // auth
+  static readonly getGuestIdUri = '/api/v4/get-guest-id';
+  static readonly logOut = '/api/v4/auth/logout';
+  static readonly setCurrentLanguage = '/api/v4/customer/language-change';
+  // product lists ("&&" before "offset" is how the server has always been asked)
+  static readonly latestProductUri = '/api/v4/products/latest?guest_id=1&limit=10&&offset=';
+  static readonly featuredProductUri = '/api/v4/products/featured?guest_id=1&limit=10&&offset=';
+  static readonly bulkStockProductUri = '/api/v4/products/bulk-stock?guest_id=1&limit=10&&offset=';
+  static readonly sampleProductUri = '/api/v4/products/sample?guest_id=1&limit=10&&offset=';
+  static readonly newDevelopmentProductUri = '/api/v4/products/new-development?guest_id=1&limit=10&&offset=';
+  static readonly bestSellingProductUri = '/api/v4/products/best-sellings?guest_id=1&limit=10&offset=';
+  static readonly chinaTop10ProductUri = '/api/v4/products/china-top10?guest_id=1&limit=10&&offset=';
+  static readonly bangladeshTop10ProductUri = '/api/v4/products/bangladesh-top10?guest_id=1&limit=10&&offset=';
+  static readonly indiaTop10ProductUri = '/api/v4/products/india-top10?guest_id=1&limit=10&&offset=';
+  static readonly newArrivalProductUri = '/api/v4/products/new-arrival?guest_id=1&limit=10&&offset=';
+  static readonly topProductUri = '/api/v4/products/top-rated?guest_id=1&limit=10&&offset=';
+  static readonly discountedProductUri = '/api/v4/products/discounted?guest_id=1&limit=10&&offset=';
+  static readonly brandProductUri = '/api/v4/brands/products/';
+  static readonly categoryProductUri = '/api/v4/categories/products/';
+  static readonly relatedProductUri = '/api/v4/products/related-products/';
+  static readonly homeCategoryProductUri = '/api/v4/products/home-categories?guest_id=1';
+  static readonly justForYouProductUri = '/api/v4/products/just-for-you?guest_id=1';
+  static readonly findWhatYouNeedUri = '/api/v4/categories/find-what-you-need';
+  static readonly dealOfTheDayUri = '/api/v4/dealsoftheday/deal-of-the-day';
+  // policy and information pages
+  static readonly aboutUsUri = '/api/v4/config/page/about-us';
+  static readonly privacyPolicyUri = '/api/v4/config/page/privacy-policy';
+  static readonly termsConditionUri = '/api/v4/config/page/terms-conditions';
+  static readonly shippingAgreementUri = '/api/v4/config/page/shipping-agreement';
+  static readonly cancellationPolicyUri = '/api/v4/config/page/cancellation-policy';
+  static readonly returnPolicyUri = '/api/v4/config/page/return-policy';
+  static readonly refundPolicyUri = '/api/v4/config/page/refund-policy';
+  static readonly cookiePolicyUri = '/api/v4/config/page/cookie-policy';
+  // seller product lists, after "/api/v4/seller/" and the seller id
+  static readonly sellerUri = '/api/v4/seller/';
+  static readonly sellerProductUri = '/products?guest_id=1&limit=10&offset=';
+  static readonly sellerRecommendedProductUri = '/seller-recommended-products?guest_id=1&limit=10&offset=';
+  static readonly sellerFeaturedProductUri = '/seller-featured-product?guest_id=1&limit=10&offset=';
+  static readonly sellerBestSellingProductUri = '/seller-best-selling-products?guest_id=1&limit=10&offset=';
+  static readonly shopAgainFromRecentStoreUri = '/api/v4/products/shop-again-product';
+  // search product
+  static readonly allProductsUri = '/api/v4/products/allproducts';
+  // banners and deals
+  static readonly bannerUri = '/api/v4/banners?banner_type=main_banner';
+  static readonly flashDealUri = '/api/v4/flash-deals';
+  static readonly flashDealProductUri = '/api/v4/flash-deals/products/';
+  static readonly featuredDealUri = '/api/v4/deals/featured';
+  // brands and categories (the seller ones are followed by the seller id)
+  static readonly brandUri = '/api/v4/brands?guest_id=1';
+  static readonly sellerWiseBrandList = '/api/v4/brands?seller_id=';
+  static readonly categoriesUri = '/api/v4/categories?guest_id=1';
+  static readonly sellerWiseCategoryList = '/api/v4/categories?seller_id=';
+  // sellers
+  static readonly sellerInfoUri = '/api/v4/seller?seller_id=';
+  static readonly moreStore = '/api/v4/seller/more';
+  static readonly sellerList = '/api/v4/seller/list/';
+
+  // Keys of the key-value preferences.
+  static readonly userLoginToken = 'user_login_token';
+  static readonly guestId = 'guestId';
+  static readonly countryCode = 'country_code';
+  static readonly languageCode = 'language_code';
+  static readonly currency = 'currency';
+  static readonly intro = 'intro';
+  static readonly theme = 'theme';
+  /** True once "productBox" holds a whole catalogue. */
+  static readonly catalogueSaved = 'catalogue_saved';
+
+  // Keys of the secure credential store (the login token shares its preference key).
+  static readonly userEmail = 'user_email';
+  static readonly userPassword = 'user_password';
+
+  /** The languages offered, the first being the default; built at first use. */
+  static get languages(): readonly LanguageModel[] {
+    languageList ??= Object.freeze([
+      new LanguageModel('assets/images/en.png', 'English', 'en', 'US'),
+      new LanguageModel('assets/images/cn.png', 'Chinese', 'zh', 'CN'),
+      new LanguageModel('assets/images/in.png', 'Hindi', 'hi', 'IN'),
+      new LanguageModel('assets/images/bn.png', 'Bangla', 'bn', 'BD'),
+      new LanguageModel('assets/images/es.png', 'Spanish', 'es', 'ES'),
+    ]);
+    return languageList;
+  }
+}
