@@ -1,6 +1,7 @@
 // Draws the app's own pictures (logos, icons, placeholders, empty states, flags) into
 // assets/images/ as small PNGs. Run `node scripts/draw_images.mjs` after changing a drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -110,12 +111,23 @@ class Canvas {
     return this;
   }
 
-  save(name) {
+  bytes() {
     const bytes = Buffer.alloc(this.width * this.height * 4);
     for (let i = 0; i < bytes.length; i++) bytes[i] = Math.round(Math.min(1, Math.max(0, this.px[i])) * 255);
+    return bytes;
+  }
+
+  save(name) {
     const file = join(out, name);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, png(this.width, this.height, bytes));
+    writeFileSync(file, png(this.width, this.height, this.bytes()));
+  }
+
+  /** As JPEG (opaque pictures), through the encoder the Expo tooling already brings along. */
+  async saveJpeg(name, quality = 85) {
+    const Jimp = createRequire(import.meta.url)('jimp-compact');
+    const image = new Jimp({ data: this.bytes(), width: this.width, height: this.height });
+    writeFileSync(join(out, name), await image.quality(quality).getBufferAsync(Jimp.MIME_JPEG));
   }
 }
 
@@ -353,6 +365,97 @@ function icons() {
   new Canvas(96, 96).fill(stroke([[20, 50], [40, 70], [78, 28]], 12), '#ffffff').save('icon_check.png');
 }
 
+/** The dashboard's tab icons and the update page's warning sign, drawn in white for the views to tint. */
+function tabIcons() {
+  new Canvas(96, 96)
+    .fill(stroke([[14, 46], [48, 16], [82, 46]], 9), '#ffffff')
+    .fill(stroke([[24, 40], [24, 82], [72, 82], [72, 40]], 9), '#ffffff')
+    .fill(rect(40, 56, 56, 82, 3), '#ffffff')
+    .save('home.png');
+  const order = new Canvas(96, 96).fill(rect(18, 14, 78, 86, 9), '#ffffff').cut(rect(27, 25, 69, 77, 4));
+  for (const y of [38, 51, 64]) order.fill(segment(36, y, 60, y, 6), '#ffffff');
+  order.fill(rect(34, 8, 62, 20, 5), '#ffffff').save('order.png');
+  const more = new Canvas(96, 96);
+  for (const [x, y] of [[14, 14], [54, 14], [14, 54]]) more.fill(rect(x, y, x + 28, y + 28, 7), '#ffffff');
+  more.fill(circle(68, 68, 15), '#ffffff').save('more.png');
+  new Canvas(96, 96)
+    .fill(ring(48, 48, 36, 8), '#ffffff')
+    .fill(segment(48, 28, 48, 54, 9), '#ffffff')
+    .fill(circle(48, 67, 5.5), '#ffffff')
+    .save('icon_error_outline.png');
+}
+
+function exitIcon() {
+  const c = new Canvas(120, 120).fill(circle(60, 60, 58), '#f83758' + '1a');
+  c.fill(rect(30, 26, 74, 94, 6), PRIMARY).fill(rect(37, 33, 67, 87, 3), '#ffffff');
+  c.fill(circle(61, 62, 3.5), PRIMARY);
+  c.fill(segment(70, 60, 100, 60, 8), '#1f2433').fill(polygon([[92, 48], [106, 60], [92, 72]]), '#1f2433');
+  c.save('exit_icon.png');
+}
+
+function maintenance() {
+  const c = new Canvas(400, 400).fill(circle(200, 200, 190), '#f83758' + '14');
+  // A gear: a ring of teeth round a disc with a hole.
+  const teeth = [];
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    teeth.push(segment(170 + 70 * Math.cos(a), 180 + 70 * Math.sin(a), 170 + 96 * Math.cos(a), 180 + 96 * Math.sin(a), 34));
+  }
+  c.fill(or(circle(170, 180, 82), ...teeth), GREY).cut(circle(170, 180, 34));
+  // A wrench across it.
+  c.fill(segment(218, 300, 318, 200, 30), PRIMARY);
+  c.fill(and(circle(322, 196, 34), not(segment(326, 192, 370, 148, 26))), PRIMARY);
+  c.fill(circle(214, 304, 9), '#ffffff');
+  c.save('maintenance.png');
+}
+
+/** The intro picture: the word mark over textile goods, portrait, cropped to cover the screen. */
+async function introPicture() {
+  const W = 720;
+  const H = 1600;
+  const c = new Canvas(W, H);
+  const bands = 64;
+  for (let k = 0; k < bands; k++) {
+    const t = k / (bands - 1);
+    const mix = (a, b) => Math.round(a + (b - a) * t).toString(16).padStart(2, '0');
+    c.fill(all, `#${mix(0xff, 0xfc)}${mix(0xee, 0xdd)}${mix(0xf1, 0xe3)}`, [0, (k * H) / bands, W, ((k + 1) * H) / bands]);
+  }
+  appIcon(c, 280, 300, 160);
+  c.fill(word('KESTAVORN', 124, 520, 40, 11), '#1f2433', [100, 500, 620, 600]);
+  // Fabric rolls, lying one on the other.
+  const roll = (x, y, w, h, color, shade) => {
+    c.fill(rect(x, y, x + w, y + h, h / 2), color, [x, y, x + w, y + h]);
+    c.fill(ellipse(x + w - h / 2, y + h / 2, h / 2.6, h / 2), shade, [x + w - h, y, x + w, y + h]);
+    c.fill(ring(x + w - h / 2, y + h / 2, h / 6, 5), color, [x + w - h, y, x + w, y + h]);
+  };
+  roll(110, 1030, 470, 110, '#2e3a87', '#4d5aa8');
+  roll(150, 920, 420, 110, '#d4a017', '#e6bd4a');
+  roll(90, 1140, 520, 110, '#a4262c', '#c4474d');
+  // Balls of yarn with their windings, and loose ends.
+  const ball = (x, y, r, color, wind) => {
+    const box = [x - r - 2, y - r - 2, x + r + 2, y + r + 2];
+    c.fill(circle(x, y, r), color, box);
+    for (const k of [-0.5, -0.15, 0.2, 0.55]) {
+      c.fill(and(circle(x, y, r), segment(x - r + k * r, y + r, x + r + k * r, y - r, r * 0.08)), wind, box);
+    }
+  };
+  ball(190, 830, 90, '#6b7a3a', '#8a9a55');
+  ball(520, 820, 100, '#c9a0a0', '#ddbdbd');
+  ball(360, 852, 70, '#f83758', '#fb6b84');
+  c.fill(stroke([[425, 880], [450, 900], [440, 918]], 7), '#f83758', [410, 860, 470, 930]);
+  // Buttons scattered at the foot.
+  const button = (x, y, r, color) => {
+    const box = [x - r - 2, y - r - 2, x + r + 2, y + r + 2];
+    c.fill(circle(x, y, r), color, box).fill(ring(x, y, r * 0.72, 3), '#ffffff80', box);
+    for (const [dx, dy] of [[-1, -1], [1, -1], [-1, 1], [1, 1]]) c.fill(circle(x + dx * r * 0.22, y + dy * r * 0.22, r * 0.1), '#ffffff', box);
+  };
+  button(200, 1340, 36, '#1f2a44');
+  button(330, 1365, 28, '#d4a017');
+  button(450, 1330, 40, '#f83758');
+  button(560, 1370, 26, '#6b7a3a');
+  await c.saveJpeg('intro_pic.jpg');
+}
+
 {
   const c = new Canvas(192, 192);
   appIcon(c, 0, 0, 192);
@@ -368,4 +471,8 @@ loginIcon();
 moreHeader();
 flags();
 icons();
+tabIcons();
+exitIcon();
+maintenance();
+await introPicture();
 console.log(`pictures written to ${out}`);

@@ -9,11 +9,74 @@ import { AuthRepository } from './features/auth/domain/repositories/auth_reposit
 import { AuthRepoInterface } from './features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from './features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
+import { BannerController } from './features/banner/controllers/banner_controller';
+import { BannerRepository } from './features/banner/domain/repositories/banner_repository';
+import { BannerRepositoryInterface } from './features/banner/domain/repositories/banner_repository_interface';
+import { BannerService } from './features/banner/domain/services/banner_service';
+import { BannerServiceInterface } from './features/banner/domain/services/banner_service_interface';
+import { BrandController } from './features/brand/controllers/brand_controller';
+import { BrandRepository } from './features/brand/domain/repositories/brand_repository';
+import { BrandRepoInterface } from './features/brand/domain/repositories/brand_repository_interface';
+import { BrandService } from './features/brand/domain/services/brand_service';
+import { BrandServiceInterface } from './features/brand/domain/services/brand_service_interface';
+import { CategoryController } from './features/category/controllers/category_controller';
+import { CategoryRepository } from './features/category/domain/repositories/category_repository';
+import { CategoryRepoInterface } from './features/category/domain/repositories/category_repository_interface';
+import { CategoryService } from './features/category/domain/services/category_service';
+import { CategoryServiceInterface } from './features/category/domain/services/category_service_interface';
+import { CompareController } from './features/compare/controllers/compare_controller';
+import { CompareRepository } from './features/compare/domain/repositories/compare_repository';
+import { CompareRepositoryInterface } from './features/compare/domain/repositories/compare_repository_interface';
+import { CompareService } from './features/compare/domain/services/compare_service';
+import { CompareServiceInterface } from './features/compare/domain/services/compare_service_interface';
+import { FeaturedDealController } from './features/deal/controllers/featured_deal_controller';
+import { FlashDealController } from './features/deal/controllers/flash_deal_controller';
+import { FeaturedDealRepository } from './features/deal/domain/repositories/featured_deal_repository';
+import { FeaturedDealRepositoryInterface } from './features/deal/domain/repositories/featured_deal_repository_interface';
+import { FlashDealRepository } from './features/deal/domain/repositories/flash_deal_repository';
+import { FlashDealRepositoryInterface } from './features/deal/domain/repositories/flash_deal_repository_interface';
+import { FeaturedDealService } from './features/deal/domain/services/featured_deal_service';
+import { FeaturedDealServiceInterface } from './features/deal/domain/services/featured_deal_service_interface';
+import { FlashDealService } from './features/deal/domain/services/flash_deal_service';
+import { FlashDealServiceInterface } from './features/deal/domain/services/flash_deal_service_interface';
+import { DrawerProductController } from './features/product/controllers/drawer_product_controller';
+import { OnBoardingController } from './features/onboarding/controllers/onboarding_controller';
+import { OnBoardingRepository } from './features/onboarding/domain/repositories/onboarding_repository';
+import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/onboarding_repository_interface';
+import { OnBoardingService } from './features/onboarding/domain/services/onboarding_service';
+import { OnBoardingServiceInterface } from './features/onboarding/domain/services/onboarding_service_interface';
+import { ProductController } from './features/product/controllers/product_controller';
+import { ProductRepository } from './features/product/domain/repositories/product_repository';
+import { ProductRepositoryInterface } from './features/product/domain/repositories/product_repository_interface';
+import { ProductService } from './features/product/domain/services/product_service';
+import { ProductServiceInterface } from './features/product/domain/services/product_service_interface';
+import { SearchProductController } from './features/search_product/controllers/search_product_controller';
+import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
+import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/search_product_repository_interface';
+import { SearchProductService } from './features/search_product/domain/services/search_product_service';
+import { SearchProductServiceInterface } from './features/search_product/domain/services/search_product_service_interface';
+import { SellerProductController } from './features/seller_product/controllers/seller_product_controller';
+import { SellerProductRepository } from './features/seller_product/domain/repositories/seller_product_repository';
+import { SellerProductRepositoryInterface } from './features/seller_product/domain/repositories/seller_product_repository_interface';
+import { SellerProductService } from './features/seller_product/domain/services/seller_product_service';
+import { SellerProductServiceInterface } from './features/seller_product/domain/services/seller_product_service_interface';
+import { ShopController } from './features/shop/controllers/shop_controller';
+import { ShopRepository } from './features/shop/domain/repositories/shop_repository';
+import { ShopRepositoryInterface } from './features/shop/domain/repositories/shop_repository_interface';
+import { ShopService } from './features/shop/domain/services/shop_service';
+import { ShopServiceInterface } from './features/shop/domain/services/shop_service_interface';
+import { SplashController } from './features/splash/controllers/splash_controller';
+import { SplashRepository } from './features/splash/domain/repositories/splash_repository';
+import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
+import { SplashService } from './features/splash/domain/services/splash_service';
+import { SplashServiceInterface } from './features/splash/domain/services/splash_service_interface';
 import { sl } from './helper/locator';
 import type { ClassKey, Key, Token } from './helper/service_locator';
+import { LocalizationController } from './localization/localization_controller';
 import { Preferences, type KeyValueStorage } from './platform/preferences';
 import type { SecretBackend } from './platform/secret_backend';
 import { SecureStore } from './platform/secure_store';
+import { ThemeController } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 
 export { sl };
@@ -56,41 +119,181 @@ const auth = feature({
   newService: (repository) => new AuthService(repository),
 });
 
+const banner = feature({
+  repositoryKey: BannerRepositoryInterface,
+  newRepository: () => new BannerRepository(sl.get(DioClient)),
+  serviceClass: BannerService,
+  serviceKey: BannerServiceInterface,
+  newService: (repository) => new BannerService(repository),
+});
+
+const brand = feature({
+  repositoryKey: BrandRepoInterface,
+  newRepository: () => new BrandRepository(sl.get(DioClient)),
+  serviceClass: BrandService,
+  serviceKey: BrandServiceInterface,
+  newService: (repository) => new BrandService(repository),
+});
+
+const category = feature({
+  repositoryKey: CategoryRepoInterface,
+  newRepository: () => new CategoryRepository(sl.get(DioClient)),
+  serviceClass: CategoryService,
+  serviceKey: CategoryServiceInterface,
+  newService: (repository) => new CategoryService(repository),
+});
+
+const compare = feature({
+  repositoryKey: CompareRepositoryInterface,
+  newRepository: () => new CompareRepository(sl.get(DioClient), sl.get(Preferences)),
+  serviceClass: CompareService,
+  serviceKey: CompareServiceInterface,
+  newService: (repository) => new CompareService(repository),
+});
+
+const flashDeal = feature({
+  repositoryKey: FlashDealRepositoryInterface,
+  newRepository: () => new FlashDealRepository(sl.get(DioClient)),
+  serviceClass: FlashDealService,
+  serviceKey: FlashDealServiceInterface,
+  newService: (repository) => new FlashDealService(repository),
+});
+
+const featuredDeal = feature({
+  repositoryKey: FeaturedDealRepositoryInterface,
+  newRepository: () => new FeaturedDealRepository(sl.get(DioClient)),
+  serviceClass: FeaturedDealService,
+  serviceKey: FeaturedDealServiceInterface,
+  newService: (repository) => new FeaturedDealService(repository),
+});
+
+const onBoarding = feature({
+  repositoryKey: OnBoardingRepositoryInterface,
+  newRepository: () => new OnBoardingRepository(sl.get(DioClient)),
+  serviceClass: OnBoardingService,
+  serviceKey: OnBoardingServiceInterface,
+  newService: (repository) => new OnBoardingService(repository),
+});
+
+const splash = feature({
+  repositoryKey: SplashRepositoryInterface,
+  newRepository: () => new SplashRepository(sl.get(DioClient), sl.get(Preferences)),
+  serviceClass: SplashService,
+  serviceKey: SplashServiceInterface,
+  newService: (repository) => new SplashService(repository),
+});
+
+const shop = feature({
+  repositoryKey: ShopRepositoryInterface,
+  newRepository: () => new ShopRepository(sl.get(DioClient)),
+  serviceClass: ShopService,
+  serviceKey: ShopServiceInterface,
+  newService: (repository) => new ShopService(repository),
+});
+
+const sellerProduct = feature({
+  repositoryKey: SellerProductRepositoryInterface,
+  newRepository: () => new SellerProductRepository(sl.get(DioClient)),
+  serviceClass: SellerProductService,
+  serviceKey: SellerProductServiceInterface,
+  newService: (repository) => new SellerProductService(repository),
+});
+
+const product = feature({
+  repositoryKey: ProductRepositoryInterface,
+  newRepository: () => new ProductRepository(sl.get(DioClient)),
+  serviceClass: ProductService,
+  serviceKey: ProductServiceInterface,
+  newService: (repository) => new ProductService(repository),
+});
+
+const searchProduct = feature({
+  repositoryKey: SearchProductRepositoryInterface,
+  newRepository: () => new SearchProductRepository(sl.get(DioClient), sl.get(Preferences)),
+  serviceClass: SearchProductService,
+  serviceKey: SearchProductServiceInterface,
+  newService: (repository) => new SearchProductService(repository),
+});
+
 /** Step 5 and step 6, in this order. */
 const features: Feature<unknown, unknown>[] = [
   // address
   auth,
-  // banner, brand, cart, category, chat, shipping, checkout, compare, contact us, coupon,
-  // flash deal, featured deal, location, loyalty point, notification, onboarding, order,
-  // order details, refund, reorder, review, product details, seller product, shop, product,
-  // profile, splash, support ticket, wishlist, wallet, search product
+  banner,
+  brand,
+  // cart
+  category,
+  // chat, shipping, checkout
+  compare,
+  // contact us, coupon
+  flashDeal,
+  featuredDeal,
+  // location, loyalty point, notification
+  onBoarding,
+  // order, order details, refund, reorder, review, product details
+  sellerProduct,
+  shop,
+  product,
+  // profile
+  splash,
+  // support ticket, wishlist, wallet
+  searchProduct,
 ];
 
 /** Step 3: repositories under their class type (the review repository has none). */
 const repositoriesByClass: Registration[] = [
-  // CategoryRepository, FlashDealRepository, FeaturedDealRepository, BrandRepository,
-  // ProductRepository, BannerRepository, OnBoardingRepository
+  entry(CategoryRepository, category.newRepository),
+  entry(FlashDealRepository, flashDeal.newRepository),
+  entry(FeaturedDealRepository, featuredDeal.newRepository),
+  entry(BrandRepository, brand.newRepository),
+  entry(ProductRepository, product.newRepository),
+  entry(BannerRepository, banner.newRepository),
+  entry(OnBoardingRepository, onBoarding.newRepository),
   entry(AuthRepository, auth.newRepository),
-  // ProductDetailsRepository, SearchProductRepository, OrderRepository, ShopRepository,
+  // ProductDetailsRepository
+  entry(SearchProductRepository, searchProduct.newRepository),
+  // OrderRepository
+  entry(ShopRepository, shop.newRepository),
   // CouponRepository, ChatRepository, NotificationRepository, ProfileRepository,
-  // WishListRepository, CartRepository, SplashRepository, SupportTicketRepository,
-  // AddressRepository, WalletRepository, CompareRepository, LoyaltyPointRepository,
-  // CheckoutRepository, LocationRepository, ShippingRepository, ContactUsRepository,
-  // SellerProductRepository, OrderDetailsRepository, RefundRepository, ReOrderRepository
+  // WishListRepository, CartRepository
+  entry(SplashRepository, splash.newRepository),
+  // SupportTicketRepository, AddressRepository, WalletRepository
+  entry(CompareRepository, compare.newRepository),
+  // LoyaltyPointRepository, CheckoutRepository, LocationRepository, ShippingRepository,
+  // ContactUsRepository
+  entry(SellerProductRepository, sellerProduct.newRepository),
+  // OrderDetailsRepository, RefundRepository, ReOrderRepository
 ];
 
 /** Step 4: controllers, as factories. */
 const controllers: Registration[] = [
-  // CategoryController, ShopController, FlashDealController, FeaturedDealController,
-  // BrandController, ProductController, DrawerProductController, BannerController,
-  // OnBoardingController
+  entry(CategoryController, () => new CategoryController(sl.get(CategoryServiceInterface))),
+  entry(ShopController, () => new ShopController(sl.get(ShopServiceInterface))),
+  entry(FlashDealController, () => new FlashDealController(sl.get(FlashDealServiceInterface))),
+  entry(FeaturedDealController, () => new FeaturedDealController(sl.get(FeaturedDealServiceInterface))),
+  // The brand controller works on the repository itself, the one registered by its class.
+  entry(BrandController, () => new BrandController(sl.get(BrandRepository))),
+  entry(ProductController, () => new ProductController(sl.get(ProductServiceInterface))),
+  entry(DrawerProductController, () => new DrawerProductController(sl.get(ProductServiceInterface))),
+  entry(BannerController, () => new BannerController(sl.get(BannerServiceInterface))),
+  entry(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface))),
   entry(AuthController, () => new AuthController(sl.get(AuthServiceInterface))),
-  // ProductDetailsController, SearchProductController, OrderController, CouponController,
-  // ChatController, NotificationController, ProfileController, WishListController,
-  // SplashController, CartController, SupportTicketController, LocalizationController,
-  // ThemeController, FacebookLoginController, AddressController, WalletController,
-  // CompareController, LoyaltyPointController, CheckoutController, LocationController,
-  // ShippingController, ContactUsController, ReviewController, SellerProductController,
+  // ProductDetailsController
+  entry(
+    SearchProductController,
+    () => new SearchProductController(sl.get(SearchProductServiceInterface), sl.get(Preferences)),
+  ),
+  // OrderController, CouponController,
+  // ChatController, NotificationController, ProfileController, WishListController
+  entry(SplashController, () => new SplashController(sl.get(SplashServiceInterface))),
+  // CartController, SupportTicketController
+  entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
+  entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
+  // FacebookLoginController, AddressController, WalletController
+  entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
+  // LoyaltyPointController, CheckoutController, LocationController, ShippingController,
+  // ContactUsController, ReviewController
+  entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),
   // OrderDetailsController, RefundController, ReOrderController
 ];
 

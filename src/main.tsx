@@ -1,12 +1,11 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
 import { init } from './di_container';
-import { ProductWithShortInfoAdapter } from './features/product/domain/models/product_with_short_info_adapter';
+import { openProductBox } from './features/search_product/domain/product_box';
 import { AppFrame, AppNavigationContainer } from './helper/app_frame';
 import { AppNavigator } from './helper/app_navigator';
 import { useController } from './helper/use_controller';
 import { LocalizationController } from './localization/localization_controller';
-import { openBox } from './platform/box/box';
 import { lockPortraitUp } from './platform/orientation';
 import { ThemeController } from './theme/theme_controller';
 import { loadAppFonts } from './utill/fonts';
@@ -49,7 +48,8 @@ export function RootHost() {
 
 /** Brings the app up; each step waits for the one before, and nothing is shown before the last. */
 export async function main(): Promise<void> {
-  await openBox('productBox', new ProductWithShortInfoAdapter());
+  // The catalogue's store, with its record adapter, before anything can read it.
+  await openProductBox();
   // No process-wide HTTP override: the platform's own client validates server certificates.
   await init();
   await loadAppFonts();

@@ -1,3 +1,17 @@
+import { AuthController } from './features/auth/controllers/auth_controller';
+import { BannerController } from './features/banner/controllers/banner_controller';
+import { BrandController } from './features/brand/controllers/brand_controller';
+import { CategoryController } from './features/category/controllers/category_controller';
+import { CompareController } from './features/compare/controllers/compare_controller';
+import { FeaturedDealController } from './features/deal/controllers/featured_deal_controller';
+import { FlashDealController } from './features/deal/controllers/flash_deal_controller';
+import { OnBoardingController } from './features/onboarding/controllers/onboarding_controller';
+import { DrawerProductController } from './features/product/controllers/drawer_product_controller';
+import { ProductController } from './features/product/controllers/product_controller';
+import { SearchProductController } from './features/search_product/controllers/search_product_controller';
+import { SellerProductController } from './features/seller_product/controllers/seller_product_controller';
+import { ShopController } from './features/shop/controllers/shop_controller';
+import { SplashController } from './features/splash/controllers/splash_controller';
 import type { ChangeNotifier } from './helper/change_notifier';
 import type { ClassKey } from './helper/service_locator';
 import { LocalizationController } from './localization/localization_controller';
@@ -9,12 +23,20 @@ import { ThemeController } from './theme/theme_controller';
  * controller here, at its place in the order, in one line.
  */
 export const providers: readonly ClassKey<ChangeNotifier>[] = [
+  CategoryController,
+  ShopController,
+  FlashDealController,
+  FeaturedDealController,
+  BrandController,
+  ProductController,
+  DrawerProductController,
+  BannerController,
+  OnBoardingController,
+  AuthController,
+  SearchProductController,
+  SplashController,
   LocalizationController,
   ThemeController,
+  CompareController,
+  SellerProductController,
 ];
-
-const provided = new Set<unknown>(providers);
-
-export function isProvided(key: ClassKey<ChangeNotifier>): boolean {
-  return provided.has(key);
-}

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,22 +12,29 @@ import { navigationLinking } from '../platform/navigation_linking';
 import type { AppTheme } from '../theme/app_theme';
 import { AppThemeProvider, useAppTheme } from '../theme/app_theme_provider';
 import { AppConstants } from '../utill/app_constants';
+import { providers } from '../providers';
+import { ControllerProviders } from './controller_providers';
 import { navigatorKey } from './navigator_key';
 
-/** What every view of the app sits in: safe areas, gestures, the theme, the texts, the messages. */
+/**
+ * What every view of the app sits in: the controllers, safe areas, gestures, the theme, the
+ * texts, the messages.
+ */
 export function AppFrame({ children, safeAreaMetrics }: { children: React.ReactNode; safeAreaMetrics?: Metrics }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
-        <AppThemeProvider>
-          <LocalizationScope>
-            {children}
-            <SnackBarHost />
-            <ToastHost />
-          </LocalizationScope>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ControllerProviders controllers={providers}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
+          <AppThemeProvider>
+            <LocalizationScope>
+              {children}
+              <SnackBarHost />
+              <ToastHost />
+            </LocalizationScope>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ControllerProviders>
   );
 }
 
@@ -46,11 +53,18 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /** The navigator's container, reachable from code without a screen through `navigatorKey`. */
-export function AppNavigationContainer({ children }: { children: React.ReactNode }) {
+export function AppNavigationContainer({
+  children,
+  initialState,
+}: {
+  children: React.ReactNode;
+  initialState?: InitialState;
+}) {
   const theme = useAppTheme();
   return (
     <NavigationContainer
       ref={navigatorKey.navigation}
+      initialState={initialState}
       theme={navigationTheme(theme)}
       linking={navigationLinking}
       documentTitle={{ formatter: () => AppConstants.appName }}

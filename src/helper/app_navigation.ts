@@ -17,7 +17,8 @@ export function closeRoute(routeKey: string): void {
   const nav = navigatorKey.navigation;
   if (!nav.isReady()) return;
   const state = nav.getRootState();
-  if (!state?.routes.some((r) => r.key === routeKey)) return;
+  // Gone already, or the bottom page, which nothing can close.
+  if (!state || state.routes.findIndex((r) => r.key === routeKey) < 1) return;
   nav.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
 }
 

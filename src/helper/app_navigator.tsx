@@ -2,6 +2,11 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
+import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
+import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
+import { SplashScreen } from '../features/splash/screens/splash_screen';
+import { NewAppVersion } from '../features/update/screens/new_app_version';
 import { useLocalizationTable } from '../localization/localization_scope';
 import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/app_theme_provider';
@@ -32,8 +37,11 @@ export function scoped(Screen: ScreenComponent): ScreenComponent {
 
 /** The screen of each route, and the options of the overlays. One line per route. */
 const screens: { [N in RouteName]: { component: ScreenComponent; options?: StackNavigationOptions } } = {
-  SplashScreen: { component: scoped(PlaceholderScreen) },
-  DashBoardScreen: { component: scoped(PlaceholderScreen) },
+  SplashScreen: { component: scoped(SplashScreen) },
+  NewAppVersion: { component: scoped(NewAppVersion) },
+  MaintenanceScreen: { component: scoped(MaintenanceScreen) },
+  OnBoardingScreen: { component: scoped(OnBoardingScreen) },
+  DashBoardScreen: { component: scoped(DashBoardScreen) },
   AuthScreen: { component: scoped(PlaceholderScreen) },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },

@@ -4,6 +4,9 @@
  */
 export type RootStackParamList = {
   SplashScreen: undefined;
+  NewAppVersion: undefined;
+  MaintenanceScreen: undefined;
+  OnBoardingScreen: undefined;
   DashBoardScreen: undefined;
   AuthScreen: undefined;
   /** A dialog opened by showAnimatedDialog; its view waits in the overlay registry under `overlayId`. */

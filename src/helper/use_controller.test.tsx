@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { ThemeController } from '../theme/theme_controller';
 import { ChangeNotifier } from './change_notifier';
+import { ControllerProviders } from './controller_providers';
 import { sl } from './locator';
 import { navigatorKey } from './navigator_key';
 import { useController } from './use_controller';
@@ -54,13 +55,19 @@ describe('useController', () => {
     expect(navigatorKey.controller(ThemeController).hasListeners).toBe(false);
   });
 
-  it('refuses a controller the root does not provide', () => {
+  it('refuses, under the root, a controller the root does not provide', () => {
     sl.registerFactory(NotProvidedController, () => new NotProvidedController());
     function C() {
       useController(NotProvidedController);
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<C />)).toThrow('NotProvidedController is not in the provider list');
+    expect(() =>
+      render(
+        <ControllerProviders controllers={[ThemeController]}>
+          <C />
+        </ControllerProviders>,
+      ),
+    ).toThrow('NotProvidedController is not in the provider list');
   });
 });

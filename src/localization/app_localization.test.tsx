@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { Text } from '../common/basewidget/text';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import { renderWithProviders, resetAppForTests } from '../test_utils/render_with_providers';
 import { AppLocalization, demoLocalizationsDelegate } from './app_localization';
@@ -61,8 +63,10 @@ describe('the texts on screen', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('Cancel');
     expect(navigatorKey.translate('cancel')).toBe('Cancel');
 
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const told: string[] = [];
+    sl.registerFactory(AuthController, () => ({ setCurrentLanguage: async (code: string) => void told.push(code) }) as unknown as AuthController);
     act(() => navigatorKey.controller(LocalizationController).setLanguage({ languageCode: 'zh', countryCode: 'CN' }));
+    expect(told).toEqual(['cn']);
     expect(await screen.findByText('取消')).toBeTruthy();
     expect(navigatorKey.translate('cancel')).toBe('取消');
   });

@@ -11,6 +11,8 @@ export class AppConstants {
   static readonly baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/';
 
   // Endpoint paths, by feature.
+  // splash
+  static readonly configUri = '/api/v4/config';
   // auth
   static readonly getGuestIdUri = '/api/v4/get-guest-id';
   static readonly logOut = '/api/v4/auth/logout';

@@ -31,6 +31,13 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_check.png': require('../../assets/images/icon_check.png'),
   'assets/images/icon_arrow_back_ios.png': require('../../assets/images/icon_arrow_back_ios.png'),
   'assets/images/icon_chevron_left.png': require('../../assets/images/icon_chevron_left.png'),
+  'assets/images/icon_error_outline.png': require('../../assets/images/icon_error_outline.png'),
+  'assets/images/home.png': require('../../assets/images/home.png'),
+  'assets/images/order.png': require('../../assets/images/order.png'),
+  'assets/images/more.png': require('../../assets/images/more.png'),
+  'assets/images/exit_icon.png': require('../../assets/images/exit_icon.png'),
+  'assets/images/maintenance.png': require('../../assets/images/maintenance.png'),
+  'assets/images/intro_pic.jpg': require('../../assets/images/intro_pic.jpg'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -61,4 +68,11 @@ export const Images = {
   iconCheck: 'assets/images/icon_check.png',
   iconArrowBackIos: 'assets/images/icon_arrow_back_ios.png',
   iconChevronLeft: 'assets/images/icon_chevron_left.png',
+  iconErrorOutline: 'assets/images/icon_error_outline.png',
+  home: 'assets/images/home.png',
+  order: 'assets/images/order.png',
+  more: 'assets/images/more.png',
+  exitIcon: 'assets/images/exit_icon.png',
+  maintenance: 'assets/images/maintenance.png',
+  introPic: 'assets/images/intro_pic.jpg',
 } as const;

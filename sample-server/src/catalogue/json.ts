@@ -68,7 +68,8 @@ function productCore(p: Product, c: Catalogue): Json {
     images: p.images,
     thumbnail: p.thumbnail,
     trim_thumbnail: p.trimThumbnail,
-    trim_images: p.trimImages,
+    // Sent as JSON text: the list readers decode it, the deal readers take it as text.
+    trim_images: JSON.stringify(p.trimImages),
     featured: p.featured ? 1 : 0,
     flash_deal: c.flashDeal?.productIds.includes(p.id) ? 1 : 0,
     variant_product: p.variantProduct,

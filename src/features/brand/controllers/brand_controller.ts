@@ -38,18 +38,26 @@ export class BrandController extends ChangeNotifier {
   /** All brands; asks the server only when none are held or `reload` is set. */
   async getBrandList(reload: boolean): Promise<void> {
     if (this.brandList.length > 0 && !reload) return;
-    await this.load(this.brandRequest, () => this.brandRepo.getList(), (brands, readAgain) => {
-      // Read twice: the shown list and the server-order list hold equal but separate records.
-      this.unsortedBrandList = brands;
-      this.brandList = readAgain();
-    });
+    await this.load(
+      this.brandRequest,
+      () => this.brandRepo.getList(),
+      (brands, readAgain) => {
+        // Read twice: the shown list and the server-order list hold equal but separate records.
+        this.unsortedBrandList = brands;
+        this.brandList = readAgain();
+      },
+    );
   }
 
   /** The brands of one seller, for its shop page's filter dialog. */
   async getSellerWiseBrandList(sellerId: number): Promise<void> {
-    await this.load(this.sellerWiseRequest, () => this.brandRepo.getSellerWiseBrandList(sellerId), (brands) => {
-      this.sellerWiseBrandList = brands;
-    });
+    await this.load(
+      this.sellerWiseRequest,
+      () => this.brandRepo.getSellerWiseBrandList(sellerId),
+      (brands) => {
+        this.sellerWiseBrandList = brands;
+      },
+    );
   }
 
   /** A failed request empties the lists it loads; a reply that cannot be read keeps them. */

@@ -28,7 +28,8 @@ export class FeaturedDealController extends ChangeNotifier {
     if (!apiResponse.isOk || isEmptyObject(apiResponse.body)) {
       ApiChecker.checkApi(apiResponse);
     } else {
-      this.featuredDealProductList = readBody(apiResponse, (body) => readList(body, ProductWithLargeInfo.fromJson)) ?? [];
+      this.featuredDealProductList =
+        readBody(apiResponse, (body) => readList(body, ProductWithLargeInfo.fromJson)) ?? [];
     }
     this.notifyListeners();
   }

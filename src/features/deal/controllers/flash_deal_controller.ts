@@ -47,7 +47,8 @@ export class FlashDealController extends ChangeNotifier {
     this.startCountdown(flashDealEnd(deal.endDate));
     const productResponse = await this.flashDealServiceInterface.get(textForm(deal.id));
     if (!this.dealRequest.isLatest(request)) return;
-    this.flashDealList = readReply(productResponse, (body) => readList(body, ProductWithLargeInfo.fromJson)) ?? this.flashDealList;
+    this.flashDealList =
+      readReply(productResponse, (body) => readList(body, ProductWithLargeInfo.fromJson)) ?? this.flashDealList;
     this.notifyListeners();
   }
 

@@ -145,7 +145,12 @@ export class ProductController extends ChangeNotifier {
   }
 
   getFeaturedProductList(reload: boolean): Promise<void> {
-    return this.loadFirstPage(this.featured, reload, (o) => this.productServiceInterface.getFeaturedProductList(o), false);
+    return this.loadFirstPage(
+      this.featured,
+      reload,
+      (o) => this.productServiceInterface.getFeaturedProductList(o),
+      false,
+    );
   }
 
   private async loadFirstPage(

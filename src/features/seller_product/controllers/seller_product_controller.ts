@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../data/api_response';
 import { ChangeNotifier } from '../../../helper/change_notifier';
-import { readListInto } from '../../../helper/json_reader';
+import { readList } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readReply } from '../../../helper/read_reply';
 import { ProductShortInfoModel } from '../../product/domain/models/product_short_info_model';
@@ -99,11 +99,11 @@ export class SellerProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Appends the reply to the list as it stands: the list is not emptied first. */
+  /** Each good load replaces the list; a failed one leaves it as it was. */
   async getShopAgainFromRecentStore(): Promise<void> {
     const apiResponse = await this.sellerProductServiceInterface.getShopAgainFromRecentStoreList();
-    const list = this.shopAgainFromRecentStoreList;
-    readReply(apiResponse, (body) => readListInto(list, body, ShopAgainFromRecentStoreModel.fromJson));
+    const list = readReply(apiResponse, (body) => readList(body, ShopAgainFromRecentStoreModel.fromJson));
+    if (list) this.shopAgainFromRecentStoreList = list;
     this.notifyListeners();
   }
 }

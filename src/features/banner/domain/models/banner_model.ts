@@ -2,7 +2,16 @@ import { JsonReader } from '../../../../helper/json_reader';
 import { ProductWithShortInfo } from '../../../product/domain/models/product_with_short_info';
 
 // Checked for their kinds, not kept.
-const otherTexts = ['banner_type', 'created_at', 'updated_at', 'url', 'title', 'sub_title', 'button_text', 'background_color'];
+const otherTexts = [
+  'banner_type',
+  'created_at',
+  'updated_at',
+  'url',
+  'title',
+  'sub_title',
+  'button_text',
+  'background_color',
+];
 
 /** One promotional banner and what a tap on it opens. */
 export class BannerModel {

@@ -9,15 +9,24 @@ const yarn = {
   parent_id: 0,
   position: 1,
   created_at: '2024-01-01T00:00:00.000000Z',
-  childes: [{ id: 11, name: 'Cotton yarn', parent_id: 1, childes: [{ id: 111, name: 'Combed cotton' }] }, { id: 12, name: 'Wool yarn' }],
+  childes: [
+    { id: 11, name: 'Cotton yarn', parent_id: 1, childes: [{ id: 111, name: 'Combed cotton' }] },
+    { id: 12, name: 'Wool yarn' },
+  ],
 };
 
 describe('CategoryModel.fromJson', () => {
   it('reads the three levels in reply order, every mark unset', () => {
     const category = CategoryModel.fromJson(yarn);
-    expect([category.id, category.name, category.slug, category.icon, category.parentId, category.position, category.updatedAt]).toEqual([
-      1, 'Yarn', 'yarn', 'yarn.png', 0, 1, null,
-    ]);
+    expect([
+      category.id,
+      category.name,
+      category.slug,
+      category.icon,
+      category.parentId,
+      category.position,
+      category.updatedAt,
+    ]).toEqual([1, 'Yarn', 'yarn', 'yarn.png', 0, 1, null]);
     expect(category.subCategories?.map((s) => [s.id, s.name, s.isChecked])).toEqual([
       [11, 'Cotton yarn', false],
       [12, 'Wool yarn', false],

@@ -1,7 +1,7 @@
 import { JsonReader } from '../../../../helper/json_reader';
 
 /** The fields every level of the category tree has. */
-interface CategoryFields {
+export interface CategoryFields {
   id: unknown;
   name: string | null;
   slug: string | null;
@@ -13,7 +13,7 @@ interface CategoryFields {
   updatedAt: string | null;
 }
 
-function readFields(r: JsonReader): CategoryFields {
+export function readFields(r: JsonReader): CategoryFields {
   return {
     id: r.any('id'),
     name: r.textOrNull('name'),
@@ -26,7 +26,7 @@ function readFields(r: JsonReader): CategoryFields {
   };
 }
 
-abstract class CategoryNode implements CategoryFields {
+export abstract class CategoryNode implements CategoryFields {
   readonly id: unknown;
   readonly name: string | null;
   readonly slug: string | null;

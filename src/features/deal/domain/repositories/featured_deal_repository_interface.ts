@@ -7,4 +7,6 @@ export interface FeaturedDealRepositoryInterface extends RepositoryInterface {
   getFeaturedDeal(): Promise<ApiResponse>;
 }
 
-export const FeaturedDealRepositoryInterface = token<FeaturedDealRepositoryInterface>('FeaturedDealRepositoryInterface');
+export const FeaturedDealRepositoryInterface = token<FeaturedDealRepositoryInterface>(
+  'FeaturedDealRepositoryInterface',
+);

@@ -7,4 +7,6 @@ export interface SearchProductRepositoryInterface extends RepositoryInterface {
   getAllProductNamesForSearch(): Promise<ApiResponse>;
 }
 
-export const SearchProductRepositoryInterface = token<SearchProductRepositoryInterface>('SearchProductRepositoryInterface');
+export const SearchProductRepositoryInterface = token<SearchProductRepositoryInterface>(
+  'SearchProductRepositoryInterface',
+);

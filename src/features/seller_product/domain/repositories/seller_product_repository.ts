@@ -11,13 +11,15 @@ export class SellerProductRepository extends BaseRepository implements SellerPro
     super();
   }
 
-  private sellerList(sellerId: string, list: string, offset: string): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.dioClient.get(`${AppConstants.sellerUri}${q(sellerId)}${list}${q(offset)}`));
+  private sellerList(sellerId: string, list: string, offset: string, filters = ''): Promise<ApiResponse> {
+    return ApiResponse.from(() =>
+      this.dioClient.get(`${AppConstants.sellerUri}${q(sellerId)}${list}${q(offset)}${filters}`),
+    );
   }
 
   getSellerProductList(sellerId: string, offset: string, brandIds: string, categoryIds: string, search: string) {
     const filters = `&search=${q(search)}&category=${q(categoryIds)}&brand_ids=${q(brandIds)}&product_id=`;
-    return this.sellerList(sellerId, AppConstants.sellerProductUri, offset + filters);
+    return this.sellerList(sellerId, AppConstants.sellerProductUri, offset, filters);
   }
 
   getSellerWiseRecomendedProductList(sellerId: string, offset: string) {

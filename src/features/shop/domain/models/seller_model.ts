@@ -1,32 +1,13 @@
 import { JsonReader } from '../../../../helper/json_reader';
-import { checkTexts, lenientFlag } from './read_rules';
+import { checkTexts, lenientFlag, readShopFields, ShopRecord } from './read_rules';
 
-/** The shop of a seller in the seller lists. */
-export class Shop {
-  constructor(
-    readonly name: string | null,
-    readonly image: string | null,
-    readonly vacationStartDate: string | null,
-    readonly vacationEndDate: string | null,
-    readonly vacationStatus: boolean | null,
-    readonly temporaryClose: boolean | null,
-    readonly banner: string | null,
-  ) {}
-
+/** The shop of a seller in the seller lists: a flag that is no JSON flag counts when it is 1. */
+export class Shop extends ShopRecord<boolean | null> {
   static fromJson(json: unknown): Shop {
     const r = JsonReader.object(json);
     r.intFromTextStrict('seller_id');
-    const name = r.textOrNull('name');
-    checkTexts(r, ['address', 'contact']);
-    const image = r.textOrNull('image');
     r.textOrNull('bottom_banner');
-    const vacationStartDate = r.textOrNull('vacation_start_date');
-    const vacationEndDate = r.textOrNull('vacation_end_date');
-    r.textOrNull('vacation_note');
-    const vacationStatus = lenientFlag(r, 'vacation_status');
-    const temporaryClose = lenientFlag(r, 'temporary_close');
-    checkTexts(r, ['created_at', 'updated_at']);
-    return new Shop(name, image, vacationStartDate, vacationEndDate, vacationStatus, temporaryClose, r.textOrNull('banner'));
+    return new Shop(readShopFields(r, (key) => lenientFlag(r, key)));
   }
 }
 

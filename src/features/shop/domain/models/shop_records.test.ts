@@ -39,10 +39,20 @@ describe('shop flags, by reader', () => {
 
 describe('seller list page', () => {
   it('reads the page, each seller and its shop; counts and rating are not in the reply', () => {
-    const page = SellerModel.fromJson({ total_size: 25, limit: 10, offset: 1, sellers: [seller, { ...seller, id: 4, shop: null }] });
+    const page = SellerModel.fromJson({
+      total_size: 25,
+      limit: 10,
+      offset: 1,
+      sellers: [seller, { ...seller, id: 4, shop: null }],
+    });
     expect([page.totalSize, page.offset]).toEqual([25, 1]);
     const [first, second] = page.sellers ?? [];
-    expect([first.id, first.shop?.name, first.shop?.banner, first.shop?.vacationEndDate]).toEqual([3, 'Dhaka Knit House', 'banner.png', null]);
+    expect([first.id, first.shop?.name, first.shop?.banner, first.shop?.vacationEndDate]).toEqual([
+      3,
+      'Dhaka Knit House',
+      'banner.png',
+      null,
+    ]);
     expect([first.rating, first.reviewCount, first.productCount]).toEqual([0, null, null]);
     expect(second.shop).toBeNull();
   });
@@ -65,7 +75,12 @@ describe('seller list page', () => {
   });
 
   it('takes numbers written as text where the rule reads the text form', () => {
-    const read = Seller.fromJson({ ...seller, pos_status: '1', free_delivery_over_amount: '99.5', shop: { ...shop, seller_id: '3' } });
+    const read = Seller.fromJson({
+      ...seller,
+      pos_status: '1',
+      free_delivery_over_amount: '99.5',
+      shop: { ...shop, seller_id: '3' },
+    });
     expect(read.id).toBe(3);
   });
 });
@@ -99,8 +114,19 @@ describe('seller summary', () => {
     expect(Object.keys(written)).toEqual(['seller', 'avg_rating', 'total_review', 'total_order', 'total_product']);
     const writtenShop = (written.seller as { shop: Record<string, unknown> }).shop;
     expect(Object.keys(writtenShop)).toEqual([
-      'id', 'seller_id', 'name', 'address', 'contact', 'image', 'created_at', 'updated_at', 'banner',
-      'temporary_close', 'vacation_end_date', 'vacation_start_date', 'vacation_status',
+      'id',
+      'seller_id',
+      'name',
+      'address',
+      'contact',
+      'image',
+      'created_at',
+      'updated_at',
+      'banner',
+      'temporary_close',
+      'vacation_end_date',
+      'vacation_start_date',
+      'vacation_status',
     ]);
     const withFlags = info({ seller: { id: 3, shop: { ...shop, temporary_close: 1, vacation_status: 1 } } });
     const rewritten = withFlags.toJson();
@@ -119,7 +145,12 @@ describe('seller summary', () => {
 describe('more stores, coupons, chat seller info and shop-again entries', () => {
   it('reads a more-stores entry, its shop null when absent', () => {
     const entry = MoreStoreModel.fromJson({ id: 3, f_name: 'Rahim', shop: { ...shop, vacation_status: true } });
-    expect([entry.id, entry.shop?.name, entry.shop?.vacationStatus, entry.shop?.temporaryClose]).toEqual([3, 'Dhaka Knit House', true, false]);
+    expect([entry.id, entry.shop?.name, entry.shop?.vacationStatus, entry.shop?.temporaryClose]).toEqual([
+      3,
+      'Dhaka Knit House',
+      true,
+      false,
+    ]);
     expect(MoreStoreModel.fromJson({ id: 3 }).shop).toBeNull();
     // The more-store reader does not ask for "seller_id".
     expect(MoreStoreModel.fromJson({ id: 3, shop: without(shop, 'seller_id') }).shop?.name).toBe('Dhaka Knit House');
@@ -143,7 +174,9 @@ describe('more stores, coupons, chat seller info and shop-again entries', () => 
   });
 
   it('reads a chat seller info: shop logos, and null without shops', () => {
-    expect(SellerInfo.fromJson({ shops: [{ seller_id: 3, image: 'a.png', vacation_status: 1 }] }).shops?.map((s) => s.image)).toEqual(['a.png']);
+    expect(
+      SellerInfo.fromJson({ shops: [{ seller_id: 3, image: 'a.png', vacation_status: 1 }] }).shops?.map((s) => s.image),
+    ).toEqual(['a.png']);
     expect(SellerInfo.fromJson({}).shops).toBeNull();
     expect(() => SellerInfo.fromJson({ shops: [{ image: 'a.png' }] })).toThrow('"seller_id"');
   });
@@ -152,12 +185,17 @@ describe('more stores, coupons, chat seller info and shop-again entries', () => 
     ['without "unit_price"', { reviews_count: 2 }],
     ['with "unit_price" as text', { unit_price: '10', reviews_count: 2 }],
     ['without "reviews_count"', { unit_price: 10 }],
-    ['with a seller that fails to read', { unit_price: 10, reviews_count: 2, seller: without(seller, 'free_delivery_status') }],
+    [
+      'with a seller that fails to read',
+      { unit_price: 10, reviews_count: 2, seller: without(seller, 'free_delivery_status') },
+    ],
   ])('a shop-again entry %s fails', (_name, json) => {
     expect(() => ShopAgainFromRecentStoreModel.fromJson(json)).toThrow(JsonKindError);
   });
 
   it('reads a full shop-again entry', () => {
-    expect(ShopAgainFromRecentStoreModel.fromJson({ id: 1, unit_price: 4.5, reviews_count: '2', seller })).toBeInstanceOf(ShopAgainFromRecentStoreModel);
+    expect(
+      ShopAgainFromRecentStoreModel.fromJson({ id: 1, unit_price: 4.5, reviews_count: '2', seller }),
+    ).toBeInstanceOf(ShopAgainFromRecentStoreModel);
   });
 });

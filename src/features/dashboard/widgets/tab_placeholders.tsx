@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../theme/app_theme_provider';
+
+// The tab screens whose features come later: each shows an empty page until its own lands.
+
+function EmptyTab({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
+}
+
+/** The home layout of the "default" theme. */
+export function HomePage() {
+  return <EmptyTab testID="home.default" />;
+}
+
+/** The home layout of "theme_aster". */
+export function AsterThemeHomeScreen() {
+  return <EmptyTab testID="home.aster" />;
+}
+
+/** The home layout of every other theme. */
+export function FashionThemeHomePage() {
+  return <EmptyTab testID="home.fashion" />;
+}
+
+/** The order list; on the dashboard without a back button. */
+export function OrderScreen(_props: { isBackButtonExist: boolean }) {
+  return <EmptyTab testID="orders" />;
+}
+
+export function MoreScreen() {
+  return <EmptyTab testID="more" />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,218 @@
+import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
+import { ApiChecker } from '../../../helper/api_checker';
+import { closeRoute } from '../../../helper/app_navigation';
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { readList, readListInto } from '../../../helper/json_reader';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readBody } from '../../../helper/read_reply';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Preferences } from '../../../platform/preferences';
+import { AppConstants } from '../../../utill/app_constants';
+import { ProductWithShortInfo } from '../../product/domain/models/product_with_short_info';
+import { CatalogueLists, filterProducts, madeInText, splitByStock, stockedAtText } from '../domain/catalogue_lists';
+import { productBox } from '../domain/product_box';
+import type { SearchProductServiceInterface } from '../domain/services/search_product_service_interface';
+import { openFilterResult } from './open_filter_result';
+
+/**
+ * The whole catalogue in memory, split by category and stock class, mirrored in "productBox" so
+ * that the next start has it before the server answers; and the search page's tab and filter.
+ */
+export class SearchProductController extends ChangeNotifier {
+  /** Tab of the search results: 0 all, 1 pay and buy, 2 yarn, 3 fabric, 4 trims. */
+  currentIndex = 0;
+  isLoading = false;
+  catalogueRequested = false;
+  hasDataInStore = false;
+  reloadedFromStore = false;
+  private _searchProductListAll: ProductWithShortInfo[] = [];
+  freshProductList: ProductWithShortInfo[] = [];
+
+  private readonly lists = new CatalogueLists();
+  // Created once and refilled in place: a screen that keeps one sees every refill.
+  readonly yarnProductList = this.lists.yarn.all;
+  readonly yarnBulkStockList = this.lists.yarn.bulkStock;
+  readonly yarnSampleList = this.lists.yarn.sample;
+  readonly yarnPayAndBuyList = this.lists.yarn.payAndBuy;
+  readonly fabricProductList = this.lists.fabric.all;
+  readonly fabricBulkStockList = this.lists.fabric.bulkStock;
+  readonly fabricSampleList = this.lists.fabric.sample;
+  readonly fabricPayAndBuyList = this.lists.fabric.payAndBuy;
+  readonly trimsProductList = this.lists.trims.all;
+  readonly trimsBulkStockList = this.lists.trims.bulkStock;
+  readonly trimsSampleList = this.lists.trims.sample;
+  readonly trimsPayAndBuyList = this.lists.trims.payAndBuy;
+
+  filterSourceList: ProductWithShortInfo[] = [];
+  /** The filter's ticks; they last for the whole run. */
+  readonly selectedCategoryIds: number[] = [];
+  readonly selectedOrigins: string[] = [];
+  readonly selectedStockCountryIds: number[] = [];
+  searchText: string | null = null;
+  filteredProductList: ProductWithShortInfo[] = [];
+  /** Handed to the filter result screen itself; the next filter refills them in place. */
+  readonly filteredBulkStockList: ProductWithShortInfo[] = [];
+  readonly filteredSampleList: ProductWithShortInfo[] = [];
+
+  private readonly loads = new LatestRequest();
+
+  constructor(
+    readonly searchProductServiceInterface: SearchProductServiceInterface,
+    private readonly sharedPreferences: Preferences,
+  ) {
+    super();
+  }
+
+  /** Every product of the catalogue, in server (or store) order; replaced whole at each load. */
+  get searchProductListAll(): readonly ProductWithShortInfo[] {
+    return this._searchProductListAll;
+  }
+
+  async getAllProductNamesForSearch(): Promise<void> {
+    const load = this.loads.start();
+    this.isLoading = true;
+    this.notifyListeners();
+    this._getHasDataStatusInStore();
+    // The screens get the stored catalogue before the request goes out.
+    if (this.hasDataInStore) this.loadProductsFromStore();
+    this.catalogueRequested = true;
+    const apiResponse = await this.searchProductServiceInterface.getAllProductNamesForSearch();
+    // A slow reply of an earlier load must not be filed or saved over a newer one.
+    if (!this.loads.isLatest(load)) return;
+    if (!apiResponse.isOk) {
+      ApiChecker.checkApi(apiResponse);
+    } else if (this.hasDataInStore) {
+      // The lists keep the stored catalogue; the store takes the fresh one for the next reload.
+      const fresh = readBody(apiResponse, (body) => readList(body, ProductWithShortInfo.fromJson));
+      if (fresh !== null) {
+        this.freshProductList = fresh;
+        void this.reSaveProductsToStore();
+      }
+    } else {
+      this.clearYFTList();
+      const all: ProductWithShortInfo[] = (this._searchProductListAll = []);
+      const read = readBody(apiResponse, (body) => readListInto(all, body, (json) => this.fileNew(json)));
+      // A reply that stops partway is not saved: the store keeps what it had.
+      if (read !== null) void this.saveProductsToStore();
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private fileNew(json: unknown): ProductWithShortInfo {
+    const p = ProductWithShortInfo.fromJson(json);
+    this.lists.fileByCategory(p);
+    return p;
+  }
+
+  categorizedYarnList(p: ProductWithShortInfo): void {
+    this.lists.yarn.file(p);
+  }
+
+  categorizedFabricList(p: ProductWithShortInfo): void {
+    this.lists.fabric.file(p);
+  }
+
+  categorizedTrimList(p: ProductWithShortInfo): void {
+    this.lists.trims.file(p);
+  }
+
+  clearYFTList(): void {
+    this.lists.clear();
+  }
+
+  /** Reads the stored catalogue; the store gives its last complete save, never part of one. */
+  loadProductsFromStore(): void {
+    this._searchProductListAll = productBox().values();
+    this.clearYFTList();
+    for (const p of this._searchProductListAll) this.lists.fileByCategory(p);
+    this.notifyListeners();
+  }
+
+  /** Saves the catalogue in one atomic replace, and only then says so in the preferences. */
+  async saveProductsToStore(): Promise<void> {
+    if (await this.replaceStore(this._searchProductListAll)) await this._changeHasDataInStore();
+  }
+
+  async reSaveProductsToStore(): Promise<void> {
+    await this.replaceStore(this.freshProductList);
+  }
+
+  /** Started without being awaited, so a failure is logged here and never escapes. */
+  private async replaceStore(list: readonly ProductWithShortInfo[]): Promise<boolean> {
+    try {
+      await productBox().replaceAll(list);
+      return true;
+    } catch (e) {
+      console.warn('could not save the catalogue', e);
+      return false;
+    }
+  }
+
+  _getHasDataStatusInStore(): void {
+    this.hasDataInStore = this.sharedPreferences.getBool(AppConstants.catalogueSaved) ?? false;
+    this.notifyListeners();
+  }
+
+  async _changeHasDataInStore(): Promise<void> {
+    this.hasDataInStore = true;
+    this.notifyListeners();
+    try {
+      await this.sharedPreferences.setBool(AppConstants.catalogueSaved, true);
+    } catch (e) {
+      console.warn('could not note the saved catalogue', e);
+    }
+  }
+
+  changeCurrentIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The search page's one reload from the store, once the catalogue load has finished. */
+  callingFromSearchDelegateForGettingDataFromStore(): void {
+    if (this.isLoading || this.reloadedFromStore) return;
+    this.loadProductsFromStore();
+    this.reloadedFromStore = true;
+  }
+
+  getSearchResultAllProductsForFilter(products: ProductWithShortInfo[], text: string | null): void {
+    this.filterSourceList = products;
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * Filters `filterSourceList` by the ticks (any of the ticks within one attribute, all
+   * attributes at once) and opens the result over the sheet, which it closes; a message and the
+   * sheet stays when nothing is ticked or nothing matches.
+   */
+  applyFilter(sheetRouteKey: string): void {
+    const origins = this.selectedOrigins;
+    const countries = this.selectedStockCountryIds;
+    // Ticked categories alone are no selection.
+    if (origins.length === 0 && countries.length === 0) {
+      showCustomSnackBar(getTranslated('No selection found'));
+      return;
+    }
+    // Categories can only be ticked on the pay-and-buy tab, and count only there.
+    const categoryIds = this.currentIndex === 1 ? this.selectedCategoryIds : [];
+    this.filteredProductList = filterProducts(this.filterSourceList, {
+      categoryIds,
+      origins,
+      stockCountryIds: countries,
+    });
+    if (this.filteredProductList.length === 0) {
+      showCustomSnackBar(getTranslated('No products match the selected filters'));
+      return;
+    }
+    const madeIn = madeInText(origins);
+    const stockedAt = stockedAtText(countries);
+    closeRoute(sheetRouteKey);
+    this.filteredBulkStockList.length = 0;
+    this.filteredSampleList.length = 0;
+    splitByStock(this.filteredProductList, this.filteredBulkStockList, this.filteredSampleList);
+    this.notifyListeners();
+    openFilterResult({ title: this.searchText, madeIn, stockedAt });
+  }
+}

@@ -1,0 +1,104 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { startSampleServer, type SampleServer } from '../../../../sample-server/src/server';
+import { toastCenter } from '../../../common/basewidget/show_custom_snackbar';
+import { init } from '../../../di_container';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { MemoryKeyValueStorage } from '../../../platform/preferences';
+import { MemorySecretBackend } from '../../../platform/secret_backend';
+import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
+import { SplashScreen } from './splash_screen';
+
+// The device's connectivity, as the platform reports it: the state at subscription, then changes.
+const mockNet = {
+  state: { type: 'wifi', isConnected: true } as unknown as NetInfoState,
+  listeners: new Set<(s: NetInfoState) => void>(),
+};
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: async () => mockNet.state,
+    addEventListener: (listener: (s: NetInfoState) => void) => {
+      mockNet.listeners.add(listener);
+      void Promise.resolve().then(() => listener(mockNet.state));
+      return () => mockNet.listeners.delete(listener);
+    },
+  },
+}));
+
+function connectivityChanges(type: 'none' | 'wifi' | 'ethernet') {
+  mockNet.state = { type, isConnected: type !== 'none' } as unknown as NetInfoState;
+  act(() => mockNet.listeners.forEach((l) => l(mockNet.state)));
+}
+
+let server: SampleServer;
+const requests = (path: string) => server.state.requestLog.filter((r) => r.url === path).length;
+const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  server.reset();
+  mockNet.state = { type: 'wifi', isConnected: true } as unknown as NetInfoState;
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(toastCenter, 'show').mockImplementation(() => {});
+  resetAppForTests();
+  await init({ storage: new MemoryKeyValueStorage(), secretBackend: new MemorySecretBackend(), baseUrl: server.url });
+});
+afterEach(() => {
+  resetAppForTests();
+  jest.restoreAllMocks();
+});
+
+describe('SplashScreen', () => {
+  it('opens the dashboard a second after the configuration is in, fetching one guest id on the way', async () => {
+    const started = Date.now();
+    const screen = await renderWithProviders(<SplashScreen />);
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await waitFor(() => expect(requests('/api/v4/get-guest-id')).toBe(1));
+    expect(requests('/api/v4/config')).toBe(1);
+  });
+
+  it('shows the no-connection page when the server cannot be reached, and starts afresh on retry', async () => {
+    server.setScenario({ down: true });
+    const screen = await renderWithProviders(<SplashScreen />);
+    expect(await screen.findByTestId('splash.offline', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stack()).toEqual(['TestHost']);
+
+    server.setScenario({ down: false });
+    fireEvent.press(screen.getByTestId('no_data_screen.retry'));
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
+    expect(requests('/api/v4/config')).toBe(2);
+  });
+
+  it('tells of a lost connection only after the first report, and routes when the connection returns', async () => {
+    mockNet.state = { type: 'none', isConnected: false } as unknown as NetInfoState;
+    server.setScenario({ down: true });
+    const screen = await renderWithProviders(<SplashScreen />);
+    await screen.findByTestId('splash.offline', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('splash.no_connection')).toBeNull();
+
+    // Links other than Wi-Fi and mobile data count as offline.
+    connectivityChanges('ethernet');
+    expect(await screen.findByTestId('splash.no_connection')).toHaveTextContent('No connection');
+
+    server.setScenario({ down: false });
+    connectivityChanges('wifi');
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
+    expect(requests('/api/v4/config')).toBe(2);
+  });
+
+  it('routes once however often the connection comes back while it loads', async () => {
+    await renderWithProviders(<SplashScreen />);
+    connectivityChanges('wifi');
+    connectivityChanges('wifi');
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
+    expect(requests('/api/v4/config')).toBe(1);
+  });
+});
