@@ -13,6 +13,25 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Text never scales with the system font size: screens use the shared Text wrapper.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/common/basewidget/text.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/common/basewidget/text.tsx (font scaling off, app fonts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures name their callback "use"; it is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

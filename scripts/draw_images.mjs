@@ -409,6 +409,62 @@ function maintenance() {
   c.save('maintenance.png');
 }
 
+/** The product card's and the section rows' glyphs, drawn in white for the views to tint. */
+function catalogueIcons() {
+  // A rounded cart with a plus in its basket.
+  new Canvas(96, 96)
+    .fill(stroke([[8, 18], [20, 18], [30, 64], [78, 64]], 8), '#ffffff')
+    .fill(rect(24, 26, 86, 56, 9), '#ffffff')
+    .cut(or(segment(55, 31, 55, 51, 6), segment(45, 41, 65, 41, 6)))
+    .fill(circle(36, 80, 7), '#ffffff')
+    .fill(circle(72, 80, 7), '#ffffff')
+    .save('cart_plus.png');
+  // A speech bubble with three dots.
+  new Canvas(96, 96)
+    .fill(or(rect(10, 14, 86, 68, 14), polygon([[22, 62], [40, 62], [20, 84]])), '#ffffff')
+    .cut(or(circle(30, 41, 5.5), circle(48, 41, 5.5), circle(66, 41, 5.5)))
+    .save('message.png');
+  new Canvas(96, 96)
+    .fill(or(segment(16, 48, 76, 48, 10), stroke([[50, 22], [76, 48], [50, 74]], 10)), '#ffffff')
+    .save('icon_arrow_forward.png');
+  new Canvas(96, 96).fill(star(48, 50, 42), '#ffffff').save('icon_star.png');
+  new Canvas(96, 96)
+    .fill(circle(48, 32, 18), '#ffffff')
+    .fill(and(ellipse(48, 90, 34, 30), (x, y) => y <= 90), '#ffffff')
+    .save('icon_person.png');
+  // The view-all mark: a forward chevron in a ring.
+  new Canvas(96, 96)
+    .fill(ring(48, 48, 38, 7), '#ffffff')
+    .fill(stroke([[42, 30], [60, 48], [42, 66]], 8), '#ffffff')
+    .save('action_icon.png');
+  // A lightning bolt, in colour: it stands on the primary colour and is not tinted.
+  new Canvas(120, 120)
+    .fill(polygon([[70, 6], [26, 68], [56, 68], [46, 114], [94, 46], [62, 46]]), '#ffd23f')
+    .save('flash_deal.png');
+  // A soft blob; the flash banner lays it faintly over its colour.
+  new Canvas(120, 120).fill(or(circle(60, 62, 46), circle(86, 40, 26), circle(34, 36, 22)), '#ffffff').save('current_shape.png');
+}
+
+/** The stock badges of the product card: bulk bales, a sample swatch, a sketch in progress. */
+function stockBadges() {
+  new Canvas(80, 80)
+    .fill(rect(8, 40, 42, 72, 5), '#ffffff')
+    .fill(rect(38, 40, 72, 72, 5), '#ffffff')
+    .fill(rect(23, 10, 57, 42, 5), '#ffffff')
+    .cut(or(segment(8, 56, 72, 56, 3), segment(23, 26, 57, 26, 3), segment(40, 40, 40, 72, 3)))
+    .save('../Product_Type_Images/Bulk_Stock.png');
+  new Canvas(80, 80)
+    .fill(polygon([[14, 14], [54, 14], [66, 26], [66, 66], [14, 66]]), '#ffffff')
+    .cut(circle(26, 26, 5))
+    .cut(or(segment(24, 42, 56, 42, 4), segment(24, 54, 48, 54, 4)))
+    .save('../Product_Type_Images/Sample.png');
+  new Canvas(80, 80)
+    .fill(or(segment(16, 64, 56, 24, 12), polygon([[10, 70], [14, 56], [24, 66]])), '#ffffff')
+    .fill(rect(52, 12, 70, 30, 4), '#ffffff')
+    .fill(star(60, 58, 12), '#ffffff')
+    .save('../Product_Type_Images/New_delpoment.png');
+}
+
 /** The intro picture: the word mark over textile goods, portrait, cropped to cover the screen. */
 async function introPicture() {
   const W = 720;
@@ -474,5 +530,7 @@ icons();
 tabIcons();
 exitIcon();
 maintenance();
+catalogueIcons();
+stockBadges();
 await introPicture();
 console.log(`pictures written to ${out}`);

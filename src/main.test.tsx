@@ -17,11 +17,18 @@ afterEach(resetAppForTests);
 describe('MyApp', () => {
   it('always opens on the splash screen, upright only', async () => {
     const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
-    await init({ storage: new MemoryKeyValueStorage(), secretBackend: new MemorySecretBackend(), baseUrl: 'http://127.0.0.1:9/' });
-    render(<MyApp />);
-    await waitFor(() => expect(navigatorKey.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SplashScreen']), {
-      timeout: 8000,
+    await init({
+      storage: new MemoryKeyValueStorage(),
+      secretBackend: new MemorySecretBackend(),
+      baseUrl: 'http://127.0.0.1:9/',
     });
+    render(<MyApp />);
+    await waitFor(
+      () => expect(navigatorKey.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SplashScreen']),
+      {
+        timeout: 8000,
+      },
+    );
     expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   }, 15_000);
 });

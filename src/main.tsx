@@ -6,9 +6,9 @@ import { AppFrame, AppNavigationContainer } from './helper/app_frame';
 import { AppNavigator } from './helper/app_navigator';
 import { useController } from './helper/use_controller';
 import { LocalizationController } from './localization/localization_controller';
+import { loadAppFonts } from './platform/load_fonts';
 import { lockPortraitUp } from './platform/orientation';
 import { ThemeController } from './theme/theme_controller';
-import { loadAppFonts } from './utill/fonts';
 
 /** The app frame; it renders again whenever the look or the language changes. */
 export function MyApp() {

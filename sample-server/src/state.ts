@@ -1,5 +1,7 @@
 import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
+import { createShopperState } from './shopper/seed';
+import type { ShopperState } from './shopper/types';
 
 /**
  * The server's in-memory state: the seeded catalogue and everything shoppers change (guests,
@@ -14,6 +16,8 @@ export interface ServerState {
   requestLog: { method: string; url: string; headers: Record<string, string | string[] | undefined> }[];
   /** Products, sellers, categories, brands, banners and deals. */
   catalogue: Catalogue;
+  /** The seeded customer with profile, wishlist and orders; carts by guest id or customer; notifications. */
+  shoppers: ShopperState;
 }
 
 export interface StateOptions {
@@ -22,10 +26,12 @@ export interface StateOptions {
 }
 
 export function createState(options: StateOptions = {}): ServerState {
+  const catalogue = createCatalogue({ products: options.products });
   return {
     nextGuestId: 1001,
     languages: new Map(),
     requestLog: [],
-    catalogue: createCatalogue({ products: options.products }),
+    catalogue,
+    shoppers: createShopperState(catalogue),
   };
 }

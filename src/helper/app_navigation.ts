@@ -6,7 +6,9 @@ import type { RootStackParamList, RouteName } from './routes';
 
 /** A page to open: its route name and parameters. */
 export type RouteTarget = {
-  [N in RouteName]: RootStackParamList[N] extends undefined ? { name: N; params?: undefined } : { name: N; params: RootStackParamList[N] };
+  [N in RouteName]: RootStackParamList[N] extends undefined
+    ? { name: N; params?: undefined }
+    : { name: N; params: RootStackParamList[N] };
 }[RouteName];
 
 /**

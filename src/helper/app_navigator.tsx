@@ -55,7 +55,9 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
     headerShown: false,
     // On the web the stack only animates when asked to.
     animation: 'default',
-    cardStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+    // On the web a page otherwise grows with its content, and the body, which does not scroll,
+    // would cut it off: the page keeps the window's height and scrolls inside.
+    cardStyle: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
   };
 }
 

@@ -102,6 +102,13 @@ export class JsonReader {
     throw new JsonKindError(this.name(key), 'a number or null', v);
   }
 
+  /** A JSON number (integer or real), required, stored as a real: null or absent fails too. */
+  real(key: string): number {
+    const v = this.realOrNull(key);
+    if (v === null) throw new JsonKindError(this.name(key), 'a number', v);
+    return v;
+  }
+
   /** The value's text form: an absent key or null gives "null". */
   textForm(key: string): string {
     return textForm(this.json[key]);

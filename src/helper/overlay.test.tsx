@@ -68,7 +68,11 @@ describe('the sign-in sheet', () => {
 
   it.each([
     ['cancel closes the sheet only', 'not_logged_in_sheet.cancel', ['TestHost']],
-    ['login closes the sheet, then opens the sign-in above the page', 'not_logged_in_sheet.login', ['TestHost', 'AuthScreen']],
+    [
+      'login closes the sheet, then opens the sign-in above the page',
+      'not_logged_in_sheet.login',
+      ['TestHost', 'AuthScreen'],
+    ],
   ])('%s', async (_, button, after) => {
     const screen = await page();
     act(() => showModalBottomSheet(<NotLoggedInBottomSheetWidget />));

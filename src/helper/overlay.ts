@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, type ReactElement } from 'react
 
 import { closeRoute, popTopmost } from './app_navigation';
 import { navigatorKey } from './navigator_key';
+import type { RootStackParamList } from './routes';
 
 /**
  * Dialogs and bottom sheets are pages of the stack, whose parameters must stay serializable; the
@@ -12,11 +13,17 @@ import { navigatorKey } from './navigator_key';
 const overlays = new Map<string, ReactElement>();
 let nextOverlay = 1;
 
-/** Keeps `view` for the overlay route about to open; its id goes into the route's parameters. */
-export function registerOverlay(view: ReactElement): string {
-  const id = `overlay-${nextOverlay++}`;
-  overlays.set(id, view);
-  return id;
+type OverlayRoute = 'AnimatedDialog' | 'BottomSheet';
+
+/** Opens the overlay route `name` over the current page with `view` in it, and returns at once. */
+export function openOverlay<N extends OverlayRoute>(
+  name: N,
+  view: ReactElement,
+  params: Omit<RootStackParamList[N], 'overlayId'>,
+): void {
+  const overlayId = `overlay-${nextOverlay++}`;
+  overlays.set(overlayId, view);
+  navigatorKey.navigation.dispatch(StackActions.push(name, { ...params, overlayId } as RootStackParamList[N]));
 }
 
 export function overlayView(id: string): ReactElement | undefined {
@@ -40,11 +47,11 @@ export interface BottomSheetOptions {
 }
 
 /** Opens `sheet` from the bottom edge over the current page and returns at once. */
-export function showModalBottomSheet(sheet: ReactElement, { isScrollControlled = false, isDismissible = true }: BottomSheetOptions = {}): void {
-  const overlayId = registerOverlay(sheet);
-  navigatorKey.navigation.dispatch(
-    StackActions.push('BottomSheet', { overlayId, dismissible: isDismissible, scrollControlled: isScrollControlled }),
-  );
+export function showModalBottomSheet(
+  sheet: ReactElement,
+  { isScrollControlled = false, isDismissible = true }: BottomSheetOptions = {},
+): void {
+  openOverlay('BottomSheet', sheet, { dismissible: isDismissible, scrollControlled: isScrollControlled });
 }
 
 /** The route key of the overlay a view is shown in. */

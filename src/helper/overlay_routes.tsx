@@ -33,7 +33,15 @@ function useOverlay(routeKey: string, overlayId: string) {
   return { view: held && cloneElement(held), close };
 }
 
-function Barrier({ opacity, color, onPress }: { opacity: Animated.AnimatedInterpolation<number>; color: string; onPress?: () => void }) {
+function Barrier({
+  opacity,
+  color,
+  onPress,
+}: {
+  opacity: Animated.AnimatedInterpolation<number>;
+  color: string;
+  onPress?: () => void;
+}) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]}>
       <Pressable
@@ -60,7 +68,10 @@ export function AnimatedDialogRoute({ route }: { route: RouteProp<RootStackParam
     ? {
         opacity: v.interpolate({ inputRange: flipOpacityInput, outputRange: flipOpacityOutput, extrapolate: 'clamp' }),
         // 1 / 0.0006: the distance whose perspective matches the transform's entry.
-        transform: [{ perspective: 1 / 0.0006 }, { rotateY: v.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }],
+        transform: [
+          { perspective: 1 / 0.0006 },
+          { rotateY: v.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) },
+        ],
       }
     : { opacity: v, transform: [{ scale: v }] };
 
@@ -117,7 +128,10 @@ export function BottomSheetRoute({ route }: { route: RouteProp<RootStackParamLis
           onLayout={(e) => {
             sheetHeight.current = e.nativeEvent.layout.height;
           }}
-          style={[styles.sheet, { maxHeight: scrollControlled ? height : (height * 9) / 16, transform: [{ translateY }] }]}
+          style={[
+            styles.sheet,
+            { maxHeight: scrollControlled ? height : (height * 9) / 16, transform: [{ translateY }] },
+          ]}
           {...pan.panHandlers}
         >
           {view}
@@ -136,7 +150,7 @@ const overlayBase: StackNavigationOptions = {
   animation: 'default',
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   // The routes draw their own motion from the card's progress.
   cardStyleInterpolator: noCardMotion,
 };

@@ -14,8 +14,16 @@ export function PlaceholderScreen({ route }: { route: RouteProp<RootStackParamLi
   const theme = useAppTheme();
   const logo = theme.brightness === 'dark' ? Images.logoForDarkScreen : Images.logoForLightScreen;
   return (
-    <View testID={`${route.name}.placeholder`} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Image testID={`${route.name}.placeholder.logo`} source={assetImage(logo)} style={styles.logo} resizeMode="contain" />
+    <View
+      testID={`${route.name}.placeholder`}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <Image
+        testID={`${route.name}.placeholder.logo`}
+        source={assetImage(logo)}
+        style={styles.logo}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -64,7 +64,10 @@ describe('the texts on screen', () => {
     expect(navigatorKey.translate('cancel')).toBe('Cancel');
 
     const told: string[] = [];
-    sl.registerFactory(AuthController, () => ({ setCurrentLanguage: async (code: string) => void told.push(code) }) as unknown as AuthController);
+    sl.registerFactory(
+      AuthController,
+      () => ({ setCurrentLanguage: async (code: string) => void told.push(code) }) as unknown as AuthController,
+    );
     act(() => navigatorKey.controller(LocalizationController).setLanguage({ languageCode: 'zh', countryCode: 'CN' }));
     expect(told).toEqual(['cn']);
     expect(await screen.findByText('取消')).toBeTruthy();

@@ -15,7 +15,7 @@ const translationFiles: Readonly<Record<string, () => unknown>> = {
   es: () => require('../../assets/language/es.json'),
 };
 
-export function hasTranslationFile(languageCode: string): boolean {
+function hasTranslationFile(languageCode: string): boolean {
   return Object.prototype.hasOwnProperty.call(translationFiles, languageCode);
 }
 

@@ -3,7 +3,3 @@ export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string;
 }
-
-export function sameLocale(a: Locale, b: Locale): boolean {
-  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
-}

@@ -36,7 +36,12 @@ describe('LocalizationController', () => {
     ['Chinese stored', { language_code: 'zh', country_code: 'CN' }, { languageCode: 'zh', countryCode: 'CN' }, 1],
     ['Spanish stored', { language_code: 'es', country_code: 'ES' }, { languageCode: 'es', countryCode: 'ES' }, 4],
     // A code left by an older build: kept as it is, but it matches no entry of the list.
-    ['an unknown code stored', { language_code: 'xx', country_code: 'XX' }, { languageCode: 'xx', countryCode: 'XX' }, null],
+    [
+      'an unknown code stored',
+      { language_code: 'xx', country_code: 'XX' },
+      { languageCode: 'xx', countryCode: 'XX' },
+      null,
+    ],
   ])('restores the language: %s', async (_, stored, locale, index) => {
     const { controller } = await start(server, stored);
     expect(controller.locale).toEqual(locale);
@@ -48,26 +53,29 @@ describe('LocalizationController', () => {
     ['Chinese', 'zh', 'CN', 'cn', 1],
     ['Bangla', 'bn', 'BD', 'bd', 3],
     ['English', 'en', 'US', 'en', 0],
-  ])('switching to %s saves it, changes the "lang" header and tells the server', async (_, languageCode, countryCode, lang, index) => {
-    const { controller, storage } = await start(server);
-    const notified = jest.fn();
-    controller.addListener(notified);
+  ])(
+    'switching to %s saves it, changes the "lang" header and tells the server',
+    async (_, languageCode, countryCode, lang, index) => {
+      const { controller, storage } = await start(server);
+      const notified = jest.fn();
+      controller.addListener(notified);
 
-    controller.setLanguage({ languageCode, countryCode });
-    expect(controller.locale).toEqual({ languageCode, countryCode });
-    expect(controller.languageIndex).toBe(index);
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(sl.get(HttpClient).defaults.headers.common.lang).toBe(lang);
+      controller.setLanguage({ languageCode, countryCode });
+      expect(controller.locale).toEqual({ languageCode, countryCode });
+      expect(controller.languageIndex).toBe(index);
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(sl.get(HttpClient).defaults.headers.common.lang).toBe(lang);
 
-    await settle();
-    expect(storage.data.get(AppConstants.languageCode)).toBe(JSON.stringify(languageCode));
-    expect(storage.data.get(AppConstants.countryCode)).toBe(JSON.stringify(countryCode));
-    // The notice to the server already carries the new header, and the same value.
-    const notice = server.state.requestLog.filter((r) => r.url === '/api/v4/customer/language-change');
-    expect(notice).toHaveLength(1);
-    expect(notice[0].headers.lang).toBe(lang);
-    expect([...server.state.languages.values()]).toEqual([lang]);
-  });
+      await settle();
+      expect(storage.data.get(AppConstants.languageCode)).toBe(JSON.stringify(languageCode));
+      expect(storage.data.get(AppConstants.countryCode)).toBe(JSON.stringify(countryCode));
+      // The notice to the server already carries the new header, and the same value.
+      const notice = server.state.requestLog.filter((r) => r.url === '/api/v4/customer/language-change');
+      expect(notice).toHaveLength(1);
+      expect(notice[0].headers.lang).toBe(lang);
+      expect([...server.state.languages.values()]).toEqual([lang]);
+    },
+  );
 
   it('applies the language already in use all over again', async () => {
     const { controller } = await start(server, { language_code: 'hi', country_code: 'IN' });

@@ -19,7 +19,8 @@ function keysUsed(): Map<string, string> {
   for (const file of sources(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8');
     for (const call of text.matchAll(/\b(?:getTranslated|translate)\(([^()]*)\)/g)) {
-      for (const quoted of call[1].matchAll(/(['"])((?:(?!\1).)+)\1/g)) used.set(quoted[2], file.slice(root.length + 1));
+      for (const quoted of call[1].matchAll(/(['"])((?:(?!\1).)+)\1/g))
+        used.set(quoted[2], file.slice(root.length + 1));
     }
   }
   return used;
@@ -30,7 +31,10 @@ const keysByParameter = ['no_data_found'];
 
 const files = AppConstants.languages.map((l) => l.languageCode);
 const tables = Object.fromEntries(
-  files.map((code) => [code, JSON.parse(readFileSync(join(root, 'assets', 'language', `${code}.json`), 'utf8')) as Record<string, unknown>]),
+  files.map((code) => [
+    code,
+    JSON.parse(readFileSync(join(root, 'assets', 'language', `${code}.json`), 'utf8')) as Record<string, unknown>,
+  ]),
 );
 
 describe('the translation files', () => {
@@ -38,7 +42,9 @@ describe('the translation files', () => {
     const used = keysUsed();
     expect(used.size).toBeGreaterThan(10);
     const missing = [...used.keys(), ...keysByParameter].flatMap((key) =>
-      files.filter((code) => !(key in tables[code])).map((code) => `${code}.json lacks "${key}" (${used.get(key) ?? 'parameter'})`),
+      files
+        .filter((code) => !(key in tables[code]))
+        .map((code) => `${code}.json lacks "${key}" (${used.get(key) ?? 'parameter'})`),
     );
     expect(missing).toEqual([]);
   });

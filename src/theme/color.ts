@@ -18,7 +18,10 @@ function channels(color: Color): [number, number, number, number] {
 }
 
 function fromChannels(r: number, g: number, b: number, a: number): Color {
-  const hex = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0');
+  const hex = (n: number) =>
+    Math.round(Math.min(255, Math.max(0, n)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 

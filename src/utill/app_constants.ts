@@ -69,6 +69,15 @@ export class AppConstants {
   static readonly sellerInfoUri = '/api/v4/seller?seller_id=';
   static readonly moreStore = '/api/v4/seller/more';
   static readonly sellerList = '/api/v4/seller/list/';
+  // cart (followed by "?guest_id=" and the guest id)
+  static readonly getCartDataUri = '/api/v4/cart';
+  // customer account
+  static readonly customerUri = '/api/v4/customer/info';
+  static readonly getWishListUri = '/api/v4/customer/wish-list';
+  // order list (followed by the page number, the status and the type)
+  static readonly orderUri = '/api/v4/customer/order/list?limit=10&offset=';
+  // notifications: always the first page of ten, with the shared guest id
+  static readonly notificationUri = '/api/v4/notifications?limit=10&guest_id=1&offset=1';
 
   // Keys of the key-value preferences.
   static readonly userLoginToken = 'user_login_token';

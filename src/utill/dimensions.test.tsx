@@ -19,12 +19,12 @@ describe('Dimensions', () => {
     [1300, 10, 14, 16, 24],
   ])('on a screen %s wide: extra small %s, default %s, large %s, over large %s', (width, xs, def, large, over) => {
     jest.spyOn(RNDimensions, 'get').mockReturnValue(windowOf(width));
-    expect([Dimensions.fontSizeExtraSmall, Dimensions.fontSizeDefault, Dimensions.fontSizeLarge, Dimensions.fontSizeOverLarge]).toEqual([
-      xs,
-      def,
-      large,
-      over,
-    ]);
+    expect([
+      Dimensions.fontSizeExtraSmall,
+      Dimensions.fontSizeDefault,
+      Dimensions.fontSizeLarge,
+      Dimensions.fontSizeOverLarge,
+    ]).toEqual([xs, def, large, over]);
   });
 
   it('keeps the sizes of its first use after the device is turned', () => {

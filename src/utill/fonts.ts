@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -26,13 +25,4 @@ function faceForWeight(weight: TextStyle['fontWeight']): Face {
 export function fontFace(family: string | undefined, weight: TextStyle['fontWeight']): string | undefined {
   if (family !== undefined && family !== 'Ubuntu') return family in ubuntuFaces ? family : undefined;
   return faceForWeight(weight);
-}
-
-/** Loads the faces before the first screen; should that fail, texts fall back to the system font. */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(ubuntuFaces);
-  } catch {
-    // Nothing to show the user: the app stays usable in the fallback font.
-  }
 }

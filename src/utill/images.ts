@@ -38,6 +38,17 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/exit_icon.png': require('../../assets/images/exit_icon.png'),
   'assets/images/maintenance.png': require('../../assets/images/maintenance.png'),
   'assets/images/intro_pic.jpg': require('../../assets/images/intro_pic.jpg'),
+  'assets/images/cart_plus.png': require('../../assets/images/cart_plus.png'),
+  'assets/images/message.png': require('../../assets/images/message.png'),
+  'assets/images/icon_arrow_forward.png': require('../../assets/images/icon_arrow_forward.png'),
+  'assets/images/icon_star.png': require('../../assets/images/icon_star.png'),
+  'assets/images/icon_person.png': require('../../assets/images/icon_person.png'),
+  'assets/images/action_icon.png': require('../../assets/images/action_icon.png'),
+  'assets/images/flash_deal.png': require('../../assets/images/flash_deal.png'),
+  'assets/images/current_shape.png': require('../../assets/images/current_shape.png'),
+  'assets/Product_Type_Images/Bulk_Stock.png': require('../../assets/Product_Type_Images/Bulk_Stock.png'),
+  'assets/Product_Type_Images/Sample.png': require('../../assets/Product_Type_Images/Sample.png'),
+  'assets/Product_Type_Images/New_delpoment.png': require('../../assets/Product_Type_Images/New_delpoment.png'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -75,4 +86,15 @@ export const Images = {
   exitIcon: 'assets/images/exit_icon.png',
   maintenance: 'assets/images/maintenance.png',
   introPic: 'assets/images/intro_pic.jpg',
+  cartPlus: 'assets/images/cart_plus.png',
+  message: 'assets/images/message.png',
+  iconArrowForward: 'assets/images/icon_arrow_forward.png',
+  iconStar: 'assets/images/icon_star.png',
+  iconPerson: 'assets/images/icon_person.png',
+  actionIcon: 'assets/images/action_icon.png',
+  flashDeal: 'assets/images/flash_deal.png',
+  currentShape: 'assets/images/current_shape.png',
+  bulkStock: 'assets/Product_Type_Images/Bulk_Stock.png',
+  sample: 'assets/Product_Type_Images/Sample.png',
+  newDevelopment: 'assets/Product_Type_Images/New_delpoment.png',
 } as const;

@@ -1,7 +1,10 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
 import { configRoutes } from './config';
+import { customerRoutes } from './customer';
 import { imageRoutes } from './images';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { promotionRoutes } from './promotions';
@@ -17,5 +20,8 @@ export const routes: Route[] = [
   ...promotionRoutes,
   ...sellerRoutes,
   ...pageRoutes,
+  ...cartRoutes,
+  ...customerRoutes,
+  ...notificationRoutes,
   ...imageRoutes,
 ];

@@ -7,12 +7,25 @@ import { Dimensions } from '../../utill/dimensions';
 import { Text } from './text';
 
 /** A line with a label at the left and an amount at the right. */
-export function AmountWidget({ title, amount, fontSize, testID = 'amount' }: { title: string; amount?: string; fontSize?: number; testID?: string }) {
+export function AmountWidget({
+  title,
+  amount,
+  fontSize,
+  testID = 'amount',
+}: {
+  title: string;
+  amount?: string;
+  fontSize?: number;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const size = fontSize ?? Dimensions.fontSizeDefault;
   return (
     <View testID={testID} style={styles.row}>
-      <Text testID={`${testID}.title`} style={[textSmall, { fontSize: size, color: withOpacity(theme.bodyLargeColor, 0.5) }]}>
+      <Text
+        testID={`${testID}.title`}
+        style={[textSmall, { fontSize: size, color: withOpacity(theme.bodyLargeColor, 0.5) }]}
+      >
         {title}
       </Text>
       <Text testID={`${testID}.value`} style={[textSmall, { fontSize: size }]}>

@@ -1,4 +1,3 @@
-
 import { Image, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../theme/color';

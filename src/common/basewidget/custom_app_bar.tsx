@@ -22,7 +22,12 @@ export interface CustomAppBarProps {
 export const appBarHeight = 50;
 
 /** The flat top bar of a page: back button, centred title, optional action. */
-export function CustomAppBar({ title, isBackButtonExist = false, showActionButton = false, actionWidget }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  isBackButtonExist = false,
+  showActionButton = false,
+  actionWidget,
+}: CustomAppBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [actionsWidth, setActionsWidth] = useState(0);
@@ -56,7 +61,13 @@ export function CustomAppBar({ title, isBackButtonExist = false, showActionButto
 function BackButton({ color }: { color: string }) {
   const close = useCloseThisPage();
   return (
-    <Pressable testID="app_bar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.back}>
+    <Pressable
+      testID="app_bar.back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={close}
+      style={styles.back}
+    >
       <Image source={assetImage(Images.iconArrowBackIos)} style={styles.backIcon} tintColor={color} />
     </Pressable>
   );

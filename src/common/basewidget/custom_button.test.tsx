@@ -19,9 +19,9 @@ describe('buttonDecoration', () => {
 
   it('takes a given decoration whole, whatever else is set', () => {
     const decoration = { backgroundColor: '#000000ff', borderRadius: 2 };
-    expect(buttonDecoration({ decoration, isBuy: true, isBorder: true, radius: 6, backgroundColor: '#ffffffff' }, primary)).toBe(
-      decoration,
-    );
+    expect(
+      buttonDecoration({ decoration, isBuy: true, isBorder: true, radius: 6, backgroundColor: '#ffffffff' }, primary),
+    ).toBe(decoration);
   });
 });
 

@@ -24,10 +24,21 @@ export function CustomExpandedAppBarWidget({ title, children }: { title: string;
         style={[styles.header, { width }]}
       />
       <View style={styles.topRow}>
-        <Pressable testID="expanded_app_bar.back" accessibilityRole="button" accessibilityLabel="Back" onPress={close} hitSlop={8}>
+        <Pressable
+          testID="expanded_app_bar.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={close}
+          hitSlop={8}
+        >
           <Image source={assetImage(Images.iconChevronLeft)} style={styles.chevron} tintColor={white} />
         </Pressable>
-        <Text testID="expanded_app_bar.title" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: white }]}>
+        <Text
+          testID="expanded_app_bar.title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: white }]}
+        >
           {title}
         </Text>
       </View>
@@ -44,5 +55,14 @@ const styles = StyleSheet.create({
   topRow: { position: 'absolute', top: 40, left: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
   chevron: { width: 22, height: 22, marginRight: 8 },
   title: { flex: 1, fontSize: 20 },
-  body: { position: 'absolute', top: 120, left: 0, right: 0, bottom: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  body: {
+    position: 'absolute',
+    top: 120,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

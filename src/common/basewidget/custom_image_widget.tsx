@@ -31,7 +31,9 @@ export function CustomImageWidget({
   const size = { height, width };
   const usable = image !== undefined && image !== null && image !== '' && image !== failedUri;
   if (!usable) {
-    return <RNImage testID={`${testID}.placeholder`} source={assetImage(placeholder)} style={size} resizeMode="cover" />;
+    return (
+      <RNImage testID={`${testID}.placeholder`} source={assetImage(placeholder)} style={size} resizeMode="cover" />
+    );
   }
   return (
     <Image

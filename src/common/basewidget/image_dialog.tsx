@@ -13,7 +13,14 @@ export function ImageDialog({ imageUrl }: { imageUrl?: string | null }) {
   return (
     <DialogFrame radius={10} style={styles.frame}>
       <View testID="image_dialog" style={styles.picture}>
-        <CustomImageWidget testID="image_dialog.image" image={imageUrl} fit="cover" placeholder={Images.placeholder1x1} height="100%" width="100%" />
+        <CustomImageWidget
+          testID="image_dialog.image"
+          image={imageUrl}
+          fit="cover"
+          placeholder={Images.placeholder1x1}
+          height="100%"
+          width="100%"
+        />
       </View>
       <Pressable
         testID="image_dialog.close"

@@ -96,7 +96,14 @@ const styles = StyleSheet.create({
   picture: { width: 75, height: 75 },
   heading: { color: argb(0xffffffff), fontSize: 30, fontWeight: '700', marginTop: 10 },
   message: { textAlign: 'center', marginVertical: 10 },
-  retry: { alignSelf: 'stretch', height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  retry: {
+    alignSelf: 'stretch',
+    height: 45,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   retryLabel: { fontWeight: '600' },
   continue: { width: 160, marginTop: 20 },
 });

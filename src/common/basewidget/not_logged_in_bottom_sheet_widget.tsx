@@ -30,7 +30,9 @@ export function NotLoggedInBottomSheetWidget() {
     >
       <View style={[styles.handle, { backgroundColor: withOpacity(theme.hintColor, 0.5) }]} />
       <Image source={assetImage(Images.loginIcon)} style={styles.picture} resizeMode="contain" />
-      <Text style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>{getTranslated('please_login')}</Text>
+      <Text style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>
+        {getTranslated('please_login')}
+      </Text>
       <Text>{getTranslated('need_to_login')}</Text>
       <View style={styles.buttons}>
         <CustomButton
@@ -57,7 +59,13 @@ export function NotLoggedInBottomSheetWidget() {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 15, borderTopRightRadius: 15, alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
+  panel: {
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
   handle: { width: 40, height: 5, borderRadius: 2.5, marginBottom: 20 },
   picture: { width: 60, height: 60 },
   title: { marginTop: 15, marginBottom: 8 },

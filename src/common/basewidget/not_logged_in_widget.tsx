@@ -28,7 +28,11 @@ export function NotLoggedInWidget() {
         onTap={() => navigation.dispatch(StackActions.push('AuthScreen'))}
         style={styles.login}
       />
-      <Pressable testID="not_logged_in.back_to_home" accessibilityRole="link" onPress={() => resetTo({ name: 'DashBoardScreen' })}>
+      <Pressable
+        testID="not_logged_in.back_to_home"
+        accessibilityRole="link"
+        onPress={() => resetTo({ name: 'DashBoardScreen' })}
+      >
         <Text style={[styles.link, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
           {getTranslated('back_to_home')}
         </Text>

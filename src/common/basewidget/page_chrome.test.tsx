@@ -62,7 +62,9 @@ describe('CustomAppBar', () => {
 
 describe('NoInternetOrDataScreenWidget', () => {
   it('shows "no_data_found" and its picture by default', async () => {
-    const screen = await renderWithProviders(<NoInternetOrDataScreenWidget isNoInternet={false} showContinueShopping={false} />);
+    const screen = await renderWithProviders(
+      <NoInternetOrDataScreenWidget isNoInternet={false} showContinueShopping={false} />,
+    );
     expect(screen.getByTestId('no_data_screen.message')).toHaveTextContent('No data found');
     expect(screen.getByTestId('no_data_screen.picture').props.source).toEqual(assetImage(Images.noData));
     expect(screen.queryByTestId('no_data_screen.retry')).toBeNull();
@@ -72,7 +74,12 @@ describe('NoInternetOrDataScreenWidget', () => {
   it('ignores message and picture when offline, and offers a retry', async () => {
     connectivity('none');
     const screen = await renderWithProviders(
-      <NoInternetOrDataScreenWidget isNoInternet message="no_order_found" icon={Images.noOrder} showContinueShopping={false} />,
+      <NoInternetOrDataScreenWidget
+        isNoInternet
+        message="no_order_found"
+        icon={Images.noOrder}
+        showContinueShopping={false}
+      />,
     );
     expect(screen.getByTestId('no_data_screen.message')).toHaveTextContent('No internet connection', { exact: false });
     expect(screen.getByTestId('no_data_screen.picture').props.source).toEqual(assetImage(Images.noInternet));
@@ -94,7 +101,12 @@ describe('NoInternetOrDataScreenWidget', () => {
 
   it('continue shopping leaves the dashboard alone on the stack', async () => {
     const screen = await renderWithProviders(
-      <NoInternetOrDataScreenWidget isNoInternet={false} message="no_product_in_cart" icon={Images.emptyCart} showContinueShopping />,
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_product_in_cart"
+        icon={Images.emptyCart}
+        showContinueShopping
+      />,
       { beneath: 'AuthScreen' },
     );
     expect(screen.getByTestId('no_data_screen.message')).toHaveTextContent('Your cart is empty');

@@ -1,8 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { navigatorKey } from '../../helper/navigator_key';
-import { registerOverlay } from '../../helper/overlay';
+import { openOverlay } from '../../helper/overlay';
 
 export interface AnimatedDialogOptions {
   /** A tap on the barrier closes the dialog. */
@@ -12,7 +10,9 @@ export interface AnimatedDialogOptions {
 }
 
 /** Opens `dialog` over the current page and returns at once, without waiting for it to close. */
-export function showAnimatedDialog(dialog: ReactElement, { dismissible = true, willFlip = false }: AnimatedDialogOptions = {}): void {
-  const overlayId = registerOverlay(dialog);
-  navigatorKey.navigation.dispatch(StackActions.push('AnimatedDialog', { overlayId, dismissible, willFlip }));
+export function showAnimatedDialog(
+  dialog: ReactElement,
+  { dismissible = true, willFlip = false }: AnimatedDialogOptions = {},
+): void {
+  openOverlay('AnimatedDialog', dialog, { dismissible, willFlip });
 }

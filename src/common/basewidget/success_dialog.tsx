@@ -23,7 +23,13 @@ export interface SuccessDialogProps {
 }
 
 /** The result of an operation, with a badge over the top edge and a close button. */
-export function SuccessDialog({ isFailed = false, rotateAngle = 0, icon = Images.iconCheck, title, description }: SuccessDialogProps) {
+export function SuccessDialog({
+  isFailed = false,
+  rotateAngle = 0,
+  icon = Images.iconCheck,
+  title,
+  description,
+}: SuccessDialogProps) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
   return (
@@ -38,7 +44,12 @@ export function SuccessDialog({ isFailed = false, rotateAngle = 0, icon = Images
         >
           {description}
         </Text>
-        <CustomButton testID="success_dialog.close" buttonText={getTranslated('close')} onTap={close} style={styles.button} />
+        <CustomButton
+          testID="success_dialog.close"
+          buttonText={getTranslated('close')}
+          onTap={close}
+          style={styles.button}
+        />
       </View>
       <View pointerEvents="none" style={styles.badgeRow}>
         <View

@@ -1,0 +1,241 @@
+import { sellerListSeller, type Json } from '../catalogue/json';
+import type { Catalogue, Product } from '../catalogue/types';
+import { discountPerUnit } from './seed';
+import type { Address, CartLine, Customer, Order, SampleNotification, WishlistEntry } from './types';
+
+/** One cart line as "/api/v4/cart" lists it; the id of the cart's owner groups lines by seller. */
+export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json {
+  const p = c.productById.get(line.productId);
+  if (!p) throw new Error(`cart line ${line.id} names no product`);
+  const seller = c.sellerById.get(p.sellerId);
+  return {
+    id: line.id,
+    cart_group_id: `${owner}-${p.sellerId}`,
+    product_id: p.id,
+    product_type: 'physical',
+    digital_product_type: null,
+    color: line.color,
+    variant: line.variant,
+    quantity: line.quantity,
+    price: p.unitPrice,
+    tax: 0,
+    discount: discountPerUnit(p),
+    tax_model: 'exclude',
+    slug: p.slug,
+    name: p.name,
+    thumbnail: p.thumbnail,
+    category_id: String(p.categoryId),
+    seller_id: p.sellerId,
+    seller_is: 'seller',
+    shop_info: seller?.shop.name ?? null,
+    shipping_cost: p.shippingCost,
+    shipping_type: 'order_wise',
+    created_at: line.createdAt,
+    updated_at: line.createdAt,
+    product: {
+      id: p.id,
+      name: p.name,
+      slug: p.slug,
+      current_stock: p.currentStock,
+      minimum_order_qty: p.minimumOrderQty,
+      reviews_count: p.reviewsCount,
+      total_current_stock: p.currentStock,
+    },
+  };
+}
+
+export function profileJson(customer: Customer): Json {
+  const { address } = customer;
+  return {
+    id: customer.id,
+    name: `${customer.fName} ${customer.lName}`,
+    f_name: customer.fName,
+    l_name: customer.lName,
+    phone: customer.phone,
+    image: customer.image,
+    email: customer.email,
+    email_verified_at: customer.createdAt,
+    created_at: customer.createdAt,
+    updated_at: customer.createdAt,
+    street_address: address.address,
+    country: address.country,
+    city: address.city,
+    zip: address.zip,
+    house_no: null,
+    apartment_no: null,
+    cm_firebase_token: null,
+    is_active: 1,
+    payment_card_last_four: null,
+    payment_card_brand: null,
+    payment_card_fawry_token: null,
+    login_medium: 'email',
+    social_id: null,
+    is_phone_verified: 1,
+    temporary_token: null,
+    is_email_verified: 1,
+    wallet_balance: customer.walletBalance,
+    loyalty_point: customer.loyaltyPoint,
+    login_hit_count: 0,
+    is_temp_blocked: 0,
+    temp_block_time: null,
+    wishlists: customer.wishlist.length,
+    total_order: customer.orders.length,
+    // Sent as text, as the server's count query gives it.
+    orders_count: String(customer.orders.length),
+    compare_list: [],
+  };
+}
+
+/** The product of a wishlist entry: its lists travel as JSON text, its prices partly as text. */
+function productFullInfo(p: Product): Json {
+  return {
+    id: p.id,
+    added_by: 'seller',
+    user_id: p.sellerId,
+    name: p.name,
+    slug: p.slug,
+    product_type: 'physical',
+    category_id: String(p.categoryId),
+    brand_id: p.brandId,
+    unit: p.unit,
+    min_qty: p.minimumOrderQty,
+    refundable: 1,
+    thumbnail: p.thumbnail,
+    trim_thumbnail: p.trimThumbnail,
+    featured: p.featured ? 1 : 0,
+    video_provider: null,
+    color_image: JSON.stringify(p.colorImages.map((ci) => ({ color: ci.color, image_name: ci.imageName }))),
+    colors: '[]',
+    variant_product: p.variantProduct,
+    attributes: JSON.stringify(p.choiceOptions.map((_, i) => String(i + 1))),
+    choice_options: JSON.stringify(p.choiceOptions),
+    variation: JSON.stringify(p.variation),
+    published: 1,
+    unit_price: p.unitPrice,
+    purchase_price: String(p.purchasePrice),
+    tax: '0',
+    tax_type: 'percent',
+    tax_model: 'exclude',
+    discount: p.discount,
+    discount_type: p.discountType,
+    current_stock: p.currentStock,
+    details: `<p>${p.name}</p>`,
+    free_shipping: p.freeShipping ? 1 : 0,
+    created_at: p.createdAt,
+    updated_at: p.updatedAt,
+    status: 1,
+    featured_status: 1,
+    meta_title: null,
+    meta_description: null,
+    meta_image: null,
+    request_status: '1',
+    shipping_cost: String(p.shippingCost),
+    multiply_qty: 0,
+    code: p.code,
+    reviews_count: String(p.reviewsCount),
+  };
+}
+
+export function wishlistEntryJson(entry: WishlistEntry, customer: Customer, c: Catalogue): Json {
+  const p = c.productById.get(entry.productId);
+  return {
+    id: entry.id,
+    customer_id: customer.id,
+    product_id: entry.productId,
+    created_at: entry.createdAt,
+    updated_at: entry.createdAt,
+    product_full_info: p ? productFullInfo(p) : null,
+  };
+}
+
+function addressJson(a: Address, customer: Customer, isBilling: boolean): Json {
+  return {
+    id: isBilling ? 2 : 1,
+    customer_id: customer.id,
+    company_name: null,
+    contact_person_name: a.contactPersonName,
+    address_type: 'home',
+    address: a.address,
+    city: a.city,
+    zip: a.zip,
+    phone: a.phone,
+    created_at: customer.createdAt,
+    updated_at: customer.createdAt,
+    state: null,
+    country: a.country,
+    latitude: '23.7461',
+    longitude: '90.3742',
+    is_billing: isBilling ? 1 : 0,
+  };
+}
+
+export function orderJson(order: Order, customer: Customer, c: Catalogue): Json {
+  const seller = c.sellerById.get(order.sellerId);
+  const delivered = order.status === 'delivered';
+  return {
+    id: order.id,
+    customer_id: customer.id,
+    customer_type: 'customer',
+    payment_status: order.paymentStatus,
+    order_status: order.status,
+    payment_method: order.paymentMethod,
+    transaction_ref: null,
+    payment_by: null,
+    payment_note: null,
+    order_amount: order.amount,
+    admin_commission: '0.00',
+    is_pause: '0',
+    cause: null,
+    shipping_address: 1,
+    created_at: order.createdAt,
+    updated_at: order.createdAt,
+    discount_amount: 0,
+    discount_type: null,
+    coupon_code: null,
+    coupon_discount_bearer: 'inhouse',
+    shipping_method_id: 2,
+    shipping_cost: order.shippingCost,
+    order_group_id: `def-order-${order.id}`,
+    verification_code: order.verificationCode,
+    seller_id: order.sellerId,
+    seller_is: 'seller',
+    shipping_address_data: addressJson(customer.address, customer, false),
+    delivery_man_id: delivered ? 7 : null,
+    deliveryman_charge: 0,
+    expected_delivery_date: null,
+    order_note: order.note,
+    billing_address: 2,
+    billing_address_data: addressJson(customer.address, customer, true),
+    order_type: order.orderType,
+    extra_discount: 0,
+    extra_discount_type: null,
+    shipping_type: 'order_wise',
+    delivery_type: null,
+    delivery_service_name: null,
+    third_party_delivery_tracking_id: null,
+    checked: 1,
+    details_count: order.lines.length,
+    seller: seller ? sellerListSeller(seller, c) : null,
+    delivery_man: delivered
+      ? { id: 7, f_name: 'Karim', l_name: 'Uddin', image: 'karim.png', phone: '+8801811000007', country_code: '880' }
+      : null,
+  };
+}
+
+export function notificationJson(n: SampleNotification, customerId: number): Json {
+  return {
+    id: n.id,
+    sent_by: 'admin',
+    sent_to: 'customer',
+    title: n.title,
+    description: n.description,
+    notification_count: 1,
+    image: n.image,
+    status: 1,
+    created_at: n.createdAt,
+    updated_at: n.createdAt,
+    notification_seen_by: n.seen
+      ? { id: n.id + 1000, user_id: customerId, notification_id: n.id, created_at: n.createdAt }
+      : null,
+  };
+}

@@ -1,0 +1,94 @@
+/** One line of a server cart. */
+export interface CartLine {
+  id: number;
+  productId: number;
+  quantity: number;
+  /** The chosen variation's name, empty for none. */
+  variant: string;
+  color: string | null;
+  createdAt: string;
+}
+
+export type OrderStatus =
+  | 'pending'
+  | 'confirmed'
+  | 'processing'
+  | 'out_for_delivery'
+  | 'delivered'
+  | 'returned'
+  | 'failed'
+  | 'canceled';
+
+export interface OrderLine {
+  productId: number;
+  qty: number;
+  price: number;
+}
+
+export interface Order {
+  id: number;
+  status: OrderStatus;
+  paymentStatus: 'paid' | 'unpaid';
+  paymentMethod: string;
+  sellerId: number;
+  lines: OrderLine[];
+  amount: number;
+  shippingCost: number;
+  verificationCode: string;
+  note: string | null;
+  /** "default_type", or "POS" for an order taken at a seller's counter. */
+  orderType: string;
+  createdAt: string;
+}
+
+export interface WishlistEntry {
+  id: number;
+  productId: number;
+  createdAt: string;
+}
+
+export interface Address {
+  contactPersonName: string;
+  address: string;
+  city: string;
+  zip: string;
+  phone: string;
+  country: string;
+}
+
+export interface Customer {
+  id: number;
+  /** The bearer token that signs this customer in (sample data, not a secret). */
+  token: string;
+  fName: string;
+  lName: string;
+  email: string;
+  phone: string;
+  image: string;
+  walletBalance: number;
+  loyaltyPoint: number;
+  address: Address;
+  wishlist: WishlistEntry[];
+  /** Newest first. */
+  orders: Order[];
+  createdAt: string;
+}
+
+/** A notification sent to every shopper. */
+export interface SampleNotification {
+  id: number;
+  title: string;
+  description: string;
+  image: string;
+  seen: boolean;
+  createdAt: string;
+}
+
+/** What shoppers have on the server: customers, carts by owner, notifications. */
+export interface ShopperState {
+  customers: Customer[];
+  /** Keyed by `cartKey` of a guest id or a customer. */
+  carts: Map<string, CartLine[]>;
+  /** Newest first. */
+  notifications: SampleNotification[];
+}

@@ -1,0 +1,156 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../../theme/app_theme_provider';
+import { type Color, argb } from '../../theme/color';
+import { assetImage } from '../../utill/images';
+
+/** The band colours of the placeholders: grey shades 300 and 100. */
+export const shimmerHighlight300: Color = argb(0xffe0e0e0);
+export const shimmerHighlight100: Color = argb(0xfff5f5f5);
+
+const periodMs = 1500;
+const stops = [0, 0.35, 0.5, 0.65, 1] as const;
+
+interface Sweep {
+  progress: Animated.Value;
+  base: Color;
+  highlight: Color;
+  root: React.RefObject<View | null>;
+  width: number;
+  height: number;
+}
+
+const SweepContext = createContext<Sweep | null>(null);
+
+export interface ShimmerProps {
+  highlightColor?: Color;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A light band that sweeps over the `ShimmerBlock`s inside, left to right, once every 1.5 s for
+ * as long as it is shown. The band is laid out over this whole view, so neighbouring blocks light
+ * up in turn rather than each on its own.
+ */
+export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, children }: ShimmerProps) {
+  const theme = useAppTheme();
+  const root = useRef<View>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+  };
+
+  const sweep = useMemo(
+    () => ({ progress, base: theme.cardColor, highlight: highlightColor, root, ...size }),
+    [progress, theme.cardColor, highlightColor, size],
+  );
+
+  return (
+    <View ref={root} testID={testID} style={style} onLayout={onLayout} pointerEvents="none">
+      <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
+    </View>
+  );
+}
+
+export interface ShimmerBlockProps {
+  style?: StyleProp<ViewStyle>;
+  /** A fill that is not opaque shows the band fainter. */
+  opacity?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * One grey shape of a placeholder. Inside a `Shimmer` it shows the band's colours instead of its
+ * own; its size, corners and margins come from `style`.
+ */
+export function ShimmerBlock({ style, opacity = 1, testID, children }: ShimmerBlockProps) {
+  const sweep = useContext(SweepContext);
+  const self = useRef<View>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+
+  const onLayout = () => {
+    const root = sweep?.root.current;
+    if (!root || !self.current) return;
+    self.current.measureLayout(root, (x, y) => setOffset((o) => (o.x === x && o.y === y ? o : { x, y })));
+  };
+
+  const width = sweep?.width ?? 0;
+  const translateX = useMemo(
+    () => sweep?.progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] }),
+    [sweep?.progress, width],
+  );
+
+  return (
+    <View
+      ref={self}
+      testID={testID}
+      onLayout={onLayout}
+      style={[style, { overflow: 'hidden', opacity, backgroundColor: sweep?.base }]}
+    >
+      {sweep && width > 0 && translateX ? (
+        <Animated.View
+          style={{
+            position: 'absolute',
+            left: -offset.x,
+            top: -offset.y,
+            width: 3 * width,
+            height: sweep.height,
+            transform: [{ translateX }],
+          }}
+        >
+          <LinearGradient
+            colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
+            locations={stops}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0.5 }}
+            style={{ flex: 1 }}
+          />
+        </Animated.View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A glyph of a placeholder (a star, a person): in the band's base colour, as its blocks rest. */
+export function ShimmerIcon({ image, size }: { image: string; size: number }) {
+  const sweep = useContext(SweepContext);
+  const theme = useAppTheme();
+  return (
+    <Image
+      source={assetImage(image)}
+      style={{ width: size, height: size, tintColor: sweep?.base ?? theme.cardColor }}
+      resizeMode="contain"
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { ChangeNotifier } from './change_notifier';
+
+/** What a vertical scroll view needs to report its position to a `ScrollController`. */
+export interface ScrollViewBinding {
+  ref: (view: ScrollView | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  scrollEventThrottle: number;
+}
+
+/**
+ * The position of one vertical scroll view, for views inside it that react to scrolling (a list
+ * that loads its next page at the end). The page that owns the scroll view creates it, spreads
+ * `binding` onto the view, and hands the controller down; listeners hear every scroll event.
+ */
+export class ScrollController extends ChangeNotifier {
+  /** How far the content is scrolled, in logical pixels. */
+  pixels = 0;
+  private viewportHeight = 0;
+  private contentHeight = 0;
+  private view: ScrollView | null = null;
+
+  /** The farthest the content can be scrolled. */
+  get maxScrollExtent(): number {
+    return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  /** Whether a scroll view is attached. */
+  get hasClients(): boolean {
+    return this.view !== null;
+  }
+
+  /**
+   * Whether the position is at the very end. Browsers report fractions of a pixel when zoomed,
+   * so less than half a pixel counts as there; a whole pixel short does not.
+   */
+  get atEnd(): boolean {
+    return this.maxScrollExtent - this.pixels < 0.5;
+  }
+
+  readonly binding: ScrollViewBinding = {
+    ref: (view) => {
+      this.view = view;
+    },
+    onScroll: ({ nativeEvent }) => {
+      // The event carries all three measures of the same moment.
+      this.pixels = nativeEvent.contentOffset.y;
+      this.contentHeight = nativeEvent.contentSize.height;
+      this.viewportHeight = nativeEvent.layoutMeasurement.height;
+      this.notifyListeners();
+    },
+    onLayout: ({ nativeEvent }) => {
+      this.viewportHeight = nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_width, height) => {
+      this.contentHeight = height;
+    },
+    scrollEventThrottle: 16,
+  };
+
+  jumpTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: false });
+  }
+
+  animateTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: true });
+  }
+}
