@@ -19,6 +19,11 @@ import { BrandRepository } from './features/brand/domain/repositories/brand_repo
 import { BrandRepoInterface } from './features/brand/domain/repositories/brand_repository_interface';
 import { BrandService } from './features/brand/domain/services/brand_service';
 import { BrandServiceInterface } from './features/brand/domain/services/brand_service_interface';
+import { CartController } from './features/cart/controllers/cart_controller';
+import { CartRepository } from './features/cart/domain/repositories/cart_repository';
+import { CartRepositoryInterface } from './features/cart/domain/repositories/cart_repository_interface';
+import { CartService } from './features/cart/domain/services/cart_service';
+import { CartServiceInterface } from './features/cart/domain/services/cart_service_interface';
 import { CategoryController } from './features/category/controllers/category_controller';
 import { CategoryRepository } from './features/category/domain/repositories/category_repository';
 import { CategoryRepoInterface } from './features/category/domain/repositories/category_repository_interface';
@@ -40,16 +45,31 @@ import { FeaturedDealServiceInterface } from './features/deal/domain/services/fe
 import { FlashDealService } from './features/deal/domain/services/flash_deal_service';
 import { FlashDealServiceInterface } from './features/deal/domain/services/flash_deal_service_interface';
 import { DrawerProductController } from './features/product/controllers/drawer_product_controller';
+import { NotificationController } from './features/notification/controllers/notification_controller';
+import { NotificationRepository } from './features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from './features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from './features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from './features/notification/domain/services/notification_service_interface';
 import { OnBoardingController } from './features/onboarding/controllers/onboarding_controller';
 import { OnBoardingRepository } from './features/onboarding/domain/repositories/onboarding_repository';
 import { OnBoardingRepositoryInterface } from './features/onboarding/domain/repositories/onboarding_repository_interface';
 import { OnBoardingService } from './features/onboarding/domain/services/onboarding_service';
 import { OnBoardingServiceInterface } from './features/onboarding/domain/services/onboarding_service_interface';
+import { OrderController } from './features/order/controllers/order_controller';
+import { OrderRepository } from './features/order/domain/repositories/order_repository';
+import { OrderRepositoryInterface } from './features/order/domain/repositories/order_repository_interface';
+import { OrderService } from './features/order/domain/services/order_service';
+import { OrderServiceInterface } from './features/order/domain/services/order_service_interface';
 import { ProductController } from './features/product/controllers/product_controller';
 import { ProductRepository } from './features/product/domain/repositories/product_repository';
 import { ProductRepositoryInterface } from './features/product/domain/repositories/product_repository_interface';
 import { ProductService } from './features/product/domain/services/product_service';
 import { ProductServiceInterface } from './features/product/domain/services/product_service_interface';
+import { ProfileController } from './features/profile/controllers/profile_controller';
+import { ProfileRepository } from './features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryInterface } from './features/profile/domain/repositories/profile_repository_interface';
+import { ProfileService } from './features/profile/domain/services/profile_service';
+import { ProfileServiceInterface } from './features/profile/domain/services/profile_service_interface';
 import { SearchProductController } from './features/search_product/controllers/search_product_controller';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
 import { SearchProductRepositoryInterface } from './features/search_product/domain/repositories/search_product_repository_interface';
@@ -70,6 +90,11 @@ import { SplashRepository } from './features/splash/domain/repositories/splash_r
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
 import { SplashService } from './features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from './features/splash/domain/services/splash_service_interface';
+import { WishListController } from './features/wishlist/controllers/wishlist_controller';
+import { WishListRepository } from './features/wishlist/domain/repositories/wishlist_repository';
+import { WishListRepositoryInterface } from './features/wishlist/domain/repositories/wishlist_repository_interface';
+import { WishListService } from './features/wishlist/domain/services/wishlist_service';
+import { WishlistServiceInterface } from './features/wishlist/domain/services/wishlist_service_interface';
 import { sl } from './helper/locator';
 import type { ClassKey, Key, Token } from './helper/service_locator';
 import { LocalizationController } from './localization/localization_controller';
@@ -215,28 +240,72 @@ const searchProduct = feature({
   newService: (repository) => new SearchProductService(repository),
 });
 
+const cart = feature({
+  repositoryKey: CartRepositoryInterface,
+  newRepository: () => new CartRepository(sl.get(DioClient)),
+  serviceClass: CartService,
+  serviceKey: CartServiceInterface,
+  newService: (repository) => new CartService(repository),
+});
+
+const notification = feature({
+  repositoryKey: NotificationRepositoryInterface,
+  newRepository: () => new NotificationRepository(sl.get(DioClient)),
+  serviceClass: NotificationService,
+  serviceKey: NotificationServiceInterface,
+  newService: (repository) => new NotificationService(repository),
+});
+
+const order = feature({
+  repositoryKey: OrderRepositoryInterface,
+  newRepository: () => new OrderRepository(sl.get(DioClient)),
+  serviceClass: OrderService,
+  serviceKey: OrderServiceInterface,
+  newService: (repository) => new OrderService(repository),
+});
+
+const profile = feature({
+  repositoryKey: ProfileRepositoryInterface,
+  newRepository: () => new ProfileRepository(sl.get(DioClient), sl.get(Preferences)),
+  serviceClass: ProfileService,
+  serviceKey: ProfileServiceInterface,
+  newService: (repository) => new ProfileService(repository),
+});
+
+const wishList = feature({
+  repositoryKey: WishListRepositoryInterface,
+  newRepository: () => new WishListRepository(sl.get(DioClient)),
+  serviceClass: WishListService,
+  serviceKey: WishlistServiceInterface,
+  newService: (repository) => new WishListService(repository),
+});
+
 /** Step 5 and step 6, in this order. */
 const features: Feature<unknown, unknown>[] = [
   // address
   auth,
   banner,
   brand,
-  // cart
+  cart,
   category,
   // chat, shipping, checkout
   compare,
   // contact us, coupon
   flashDeal,
   featuredDeal,
-  // location, loyalty point, notification
+  // location, loyalty point
+  notification,
   onBoarding,
-  // order, order details, refund, reorder, review, product details
+  order,
+  // order details, refund, reorder, review, product details
   sellerProduct,
   shop,
   product,
-  // profile
+  profile,
   splash,
-  // support ticket, wishlist, wallet
+  // support ticket
+  wishList,
+  // wallet
   searchProduct,
 ];
 
@@ -252,10 +321,13 @@ const repositoriesByClass: Registration[] = [
   entry(AuthRepository, auth.newRepository),
   // ProductDetailsRepository
   entry(SearchProductRepository, searchProduct.newRepository),
-  // OrderRepository
+  entry(OrderRepository, order.newRepository),
   entry(ShopRepository, shop.newRepository),
-  // CouponRepository, ChatRepository, NotificationRepository, ProfileRepository,
-  // WishListRepository, CartRepository
+  // CouponRepository, ChatRepository
+  entry(NotificationRepository, notification.newRepository),
+  entry(ProfileRepository, profile.newRepository),
+  entry(WishListRepository, wishList.newRepository),
+  entry(CartRepository, cart.newRepository),
   entry(SplashRepository, splash.newRepository),
   // SupportTicketRepository, AddressRepository, WalletRepository
   entry(CompareRepository, compare.newRepository),
@@ -283,10 +355,14 @@ const controllers: Registration[] = [
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface), sl.get(Preferences)),
   ),
-  // OrderController, CouponController,
-  // ChatController, NotificationController, ProfileController, WishListController
+  entry(OrderController, () => new OrderController(sl.get(OrderServiceInterface))),
+  // CouponController, ChatController
+  entry(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface))),
+  entry(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface))),
+  entry(WishListController, () => new WishListController(sl.get(WishlistServiceInterface))),
   entry(SplashController, () => new SplashController(sl.get(SplashServiceInterface))),
-  // CartController, SupportTicketController
+  entry(CartController, () => new CartController(sl.get(CartServiceInterface))),
+  // SupportTicketController
   entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
   entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
   // FacebookLoginController, AddressController, WalletController

@@ -8,3 +8,13 @@ export function heldReply(): { promise: Promise<ApiResponse>; answer: (body: unk
   });
   return { promise, answer };
 }
+
+/** `count` held replies, handed out in turn by `next`, for a fake service answered out of order. */
+export function heldReplies(count: number): {
+  replies: ReturnType<typeof heldReply>[];
+  next: () => Promise<ApiResponse>;
+} {
+  const replies = Array.from({ length: count }, heldReply);
+  let asked = 0;
+  return { replies, next: () => replies[asked++].promise };
+}

@@ -88,11 +88,13 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
       phone: '+8801711000001',
       country: 'Bangladesh',
     },
-    wishlist: [2, 9, 17].filter((id) => c.productById.has(id)).map((productId, i) => ({
-      id: 501 + i,
-      productId,
-      createdAt: at(10 - i),
-    })),
+    wishlist: [2, 9, 17]
+      .filter((id) => c.productById.has(id))
+      .map((productId, i) => ({
+        id: 501 + i,
+        productId,
+        createdAt: at(10 - i),
+      })),
     orders: seedOrders(c, now),
     createdAt: at(400),
   };

@@ -10,14 +10,7 @@ export interface CartLine {
 }
 
 export type OrderStatus =
-  | 'pending'
-  | 'confirmed'
-  | 'processing'
-  | 'out_for_delivery'
-  | 'delivered'
-  | 'returned'
-  | 'failed'
-  | 'canceled';
+  'pending' | 'confirmed' | 'processing' | 'out_for_delivery' | 'delivered' | 'returned' | 'failed' | 'canceled';
 
 export interface OrderLine {
   productId: number;

@@ -67,7 +67,12 @@ export function Carousel({
     const target = enableInfiniteScroll ? next : Math.min(count - 1, Math.max(0, next));
     indexRef.current = target;
     setIndex(target);
-    Animated.timing(position, { toValue: target, duration: durationMs, easing: fastOutSlowIn, useNativeDriver }).start();
+    Animated.timing(position, {
+      toValue: target,
+      duration: durationMs,
+      easing: fastOutSlowIn,
+      useNativeDriver,
+    }).start();
     onPageChanged?.(mod(target, count));
   };
   const goToRef = useRef(goTo);

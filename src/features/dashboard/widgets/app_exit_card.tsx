@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../common/basewidget/custom_button';
 import { Text } from '../../../common/basewidget/text';
@@ -15,8 +16,9 @@ import { Images, assetImage } from '../../../utill/images';
 export function AppExitCard() {
   const theme = useAppTheme();
   const close = useCloseOverlay();
+  const insets = useSafeAreaInsets();
   return (
-    <View testID="exit_card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
+    <View testID="exit_card" style={[styles.card, { backgroundColor: theme.cardColor, paddingBottom: 30 + insets.bottom }]}>
       <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
       <Image testID="exit_card.icon" source={assetImage(Images.exitIcon)} style={styles.icon} resizeMode="contain" />
       <Text testID="exit_card.title" style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>
@@ -41,7 +43,7 @@ export function AppExitCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderTopLeftRadius: 15, borderTopRightRadius: 15, alignItems: 'center', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  card: { borderTopLeftRadius: 15, borderTopRightRadius: 15, alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
   handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
   icon: { width: 60, height: 60 },
   title: { marginTop: 15 },

@@ -53,4 +53,16 @@ describe('OnBoardingScreen', () => {
     await waitFor(() => expect(storage.data.get('guestId')).toBe('"1001"'));
     expect(server.state.requestLog.filter((r) => r.url === '/api/v4/get-guest-id')).toHaveLength(1);
   });
+
+  it('a tap keeps a guest id that an earlier start stored', async () => {
+    resetAppForTests();
+    storage.data.set('guestId', '"777"');
+    await init({ storage, secretBackend: new MemorySecretBackend(), baseUrl: server.url });
+    await navigatorKey.controller(SplashController).initConfig();
+    const screen = await renderWithProviders(<OnBoardingScreen />, { beneath: 'NewAppVersion' });
+    fireEvent.press(screen.getByTestId('onboarding'));
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']));
+    expect(storage.data.get('guestId')).toBe('"777"');
+    expect(server.state.requestLog.filter((r) => r.url === '/api/v4/get-guest-id')).toHaveLength(0);
+  });
 });

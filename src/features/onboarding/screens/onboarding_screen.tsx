@@ -24,7 +24,8 @@ export function OnBoardingScreen() {
       .controller(SplashController)
       .disableIntro()
       .catch((e: unknown) => console.warn('could not store that the intro was seen', e));
-    void navigatorKey.controller(AuthController).getGuestIdUrl();
+    // A guest id stored by an earlier start stays: a new one would orphan that guest's cart.
+    void navigatorKey.controller(AuthController).ensureGuestId();
     resetTo({ name: 'DashBoardScreen' });
   };
 

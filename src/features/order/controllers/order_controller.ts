@@ -1,0 +1,69 @@
+import { ChangeNotifier } from '../../../helper/change_notifier';
+import { LatestRequest } from '../../../helper/latest_request';
+import { readReply } from '../../../helper/read_reply';
+import { OrderModel } from '../domain/models/order_model';
+import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+/** The shopper's order list, page by page, and the delivered orders the home page offers again. */
+export class OrderController extends ChangeNotifier {
+  /** The pages of the current list; null while its first page loads. */
+  orderModel: OrderModel | null = null;
+  /** The first page of delivered orders, shown as orders to buy again. */
+  deliveredOrderModel: OrderModel | null = null;
+  /** The status of the current list, for its next pages. */
+  selectedStatus = 'ongoing';
+
+  // Each first page starts a new run of pages; replies for an older run are dropped.
+  private readonly listRuns = new LatestRequest();
+  private currentRun = 0;
+  /** Pages of the current run asked for or merged. A page that failed leaves, so it can be asked again. */
+  private pages = new Set<number>();
+  private readonly orderAgainRequest = new LatestRequest();
+
+  constructor(readonly orderServiceInterface: OrderServiceInterface) {
+    super();
+  }
+
+  /**
+   * Page `offset` of the orders of `status`: page 1 starts the list again, a later page is
+   * appended. With the type "reorder" a first page also becomes the order-again record.
+   */
+  async getOrderList(offset: number, status: string, { type }: { type?: string } = {}): Promise<void> {
+    if (offset === 1) {
+      this.orderModel = null;
+      this.currentRun = this.listRuns.start();
+      this.pages = new Set();
+    } else if (this.pages.has(offset)) {
+      return;
+    }
+    const run = this.currentRun;
+    const pages = this.pages;
+    pages.add(offset);
+    const orderAgain = offset === 1 && type === 'reorder' ? this.orderAgainRequest.start() : null;
+
+    const apiResponse = await this.orderServiceInterface.getOrderList(offset, status);
+    const forList = this.listRuns.isLatest(run);
+    const forOrderAgain = orderAgain !== null && this.orderAgainRequest.isLatest(orderAgain);
+    if (!forList && !forOrderAgain) return;
+
+    const page = readReply(apiResponse, OrderModel.fromJson);
+    // A record of its own, so that pages appended to the list do not change it.
+    if (page && forOrderAgain) this.deliveredOrderModel = OrderModel.fromJson(apiResponse.body);
+    if (forList && !(page && this.mergePage(offset, page))) pages.delete(offset);
+    this.notifyListeners();
+  }
+
+  private mergePage(offset: number, page: OrderModel): boolean {
+    if (offset === 1) {
+      this.orderModel = page;
+      return true;
+    }
+    const held = this.orderModel;
+    // A later page with no first page to join (it failed, or a new list started) is dropped.
+    if (!held) return false;
+    (held.orders ??= []).push(...(page.orders ?? []));
+    held.offset = page.offset ?? String(offset);
+    held.totalSize = page.totalSize ?? held.totalSize;
+    return true;
+  }
+}

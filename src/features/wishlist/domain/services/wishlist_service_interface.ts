@@ -1,0 +1,8 @@
+import type { ApiResponse } from '../../../../data/api_response';
+import { token } from '../../../../helper/service_locator';
+
+export interface WishlistServiceInterface {
+  getList(): Promise<ApiResponse>;
+}
+
+export const WishlistServiceInterface = token<WishlistServiceInterface>('WishlistServiceInterface');
