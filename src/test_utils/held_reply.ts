@@ -18,3 +18,21 @@ export function heldReplies(count: number): {
   let asked = 0;
   return { replies, next: () => replies[asked++].promise };
 }
+
+/**
+ * Calls `load` twice, each taking the next of `held`'s replies, and answers the second call with
+ * `newer` before the first with `older`, so that the older reply arrives last.
+ */
+export async function answerNewerFirst(
+  held: ReturnType<typeof heldReplies>,
+  load: () => Promise<unknown>,
+  older: unknown,
+  newer: unknown,
+): Promise<void> {
+  const first = load();
+  const second = load();
+  held.replies[1].answer(newer);
+  await second;
+  held.replies[0].answer(older);
+  await first;
+}

@@ -48,7 +48,7 @@ function categoryIds(p: Product): Json[] {
 }
 
 /** Keys the deal record and the details record share, with the kinds both readers accept. */
-function productCore(p: Product, c: Catalogue): Json {
+export function productCore(p: Product, c: Catalogue): Json {
   const seller = c.sellerById.get(p.sellerId);
   return {
     id: p.id,

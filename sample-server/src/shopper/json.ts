@@ -1,4 +1,4 @@
-import { sellerListSeller, type Json } from '../catalogue/json';
+import { productCore, sellerListSeller, type Json } from '../catalogue/json';
 import type { Catalogue, Product } from '../catalogue/types';
 import { discountPerUnit } from './seed';
 import type { Address, CartLine, Customer, Order, SampleNotification, WishlistEntry } from './types';
@@ -87,52 +87,18 @@ export function profileJson(customer: Customer): Json {
 }
 
 /** The product of a wishlist entry: its lists travel as JSON text, its prices partly as text. */
-function productFullInfo(p: Product): Json {
+function productFullInfo(p: Product, c: Catalogue): Json {
   return {
-    id: p.id,
-    added_by: 'seller',
-    user_id: p.sellerId,
-    name: p.name,
-    slug: p.slug,
-    product_type: 'physical',
-    category_id: String(p.categoryId),
-    brand_id: p.brandId,
-    unit: p.unit,
-    min_qty: p.minimumOrderQty,
-    refundable: 1,
-    thumbnail: p.thumbnail,
-    trim_thumbnail: p.trimThumbnail,
-    featured: p.featured ? 1 : 0,
-    video_provider: null,
+    ...productCore(p, c),
     color_image: JSON.stringify(p.colorImages.map((ci) => ({ color: ci.color, image_name: ci.imageName }))),
     colors: '[]',
-    variant_product: p.variantProduct,
     attributes: JSON.stringify(p.choiceOptions.map((_, i) => String(i + 1))),
     choice_options: JSON.stringify(p.choiceOptions),
     variation: JSON.stringify(p.variation),
-    published: 1,
-    unit_price: p.unitPrice,
     purchase_price: String(p.purchasePrice),
     tax: '0',
-    tax_type: 'percent',
-    tax_model: 'exclude',
-    discount: p.discount,
-    discount_type: p.discountType,
-    current_stock: p.currentStock,
-    details: `<p>${p.name}</p>`,
-    free_shipping: p.freeShipping ? 1 : 0,
-    created_at: p.createdAt,
-    updated_at: p.updatedAt,
-    status: 1,
-    featured_status: 1,
-    meta_title: null,
-    meta_description: null,
-    meta_image: null,
-    request_status: '1',
     shipping_cost: String(p.shippingCost),
-    multiply_qty: 0,
-    code: p.code,
-    reviews_count: String(p.reviewsCount),
+    request_status: '1',
   };
 }
 
@@ -144,7 +110,7 @@ export function wishlistEntryJson(entry: WishlistEntry, customer: Customer, c: C
     product_id: entry.productId,
     created_at: entry.createdAt,
     updated_at: entry.createdAt,
-    product_full_info: p ? productFullInfo(p) : null,
+    product_full_info: p ? productFullInfo(p, c) : null,
   };
 }
 

@@ -16,7 +16,7 @@ export function cartKey(owner: { guestId: string } | { customer: Customer }): st
   return 'guestId' in owner ? `guest:${owner.guestId}` : `customer:${owner.customer.id}`;
 }
 
-/** Price of one unit after the product's discount. */
+/** The discount on one unit of the product. */
 export function discountPerUnit(p: Product): number {
   return p.discountType === 'percent' ? roundTo((p.unitPrice * p.discount) / 100, 0.01) : p.discount;
 }

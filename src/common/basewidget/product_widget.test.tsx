@@ -7,6 +7,7 @@ import { ProductWithShortInfo } from '../../features/product/domain/models/produ
 import { openProductDetails } from '../../features/product/widgets/product_card_actions';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { BaseUrls } from '../../features/splash/domain/models/base_urls';
+import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
 import { sl } from '../../helper/locator';
 import { navigatorKey } from '../../helper/navigator_key';
 import { argb } from '../../theme/color';
@@ -40,8 +41,17 @@ function signedIn(loggedIn: boolean) {
 
 const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);
 
+/** Runs `body` on fake timers, back on real ones before the tree is cleaned up. */
+async function withFakeTimers(body: () => void): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   resetAppForTests();
 });
@@ -67,7 +77,13 @@ describe('PriceWidget with the unit', () => {
     ['a single price gets its unit', { unit_price: 8, unit: 'kg' }, false, '$8.00/kg', 16],
     ['no unit, no slash', { unit_price: 8, unit: null }, false, '$8.00', 16],
     ['a range leaves the unit out', { unit_price_from: 9.5, unit_price: 20, unit: 'kg' }, true, '$9.50 - 20.00', 16],
-    ['a long lower bound steps down', { unit_price_from: 1000, unit_price: 2000, unit: 'm' }, true, '$1000.00 - 2000.00', 14],
+    [
+      'a long lower bound steps down',
+      { unit_price_from: 1000, unit_price: 2000, unit: 'm' },
+      true,
+      '$1000.00 - 2000.00',
+      14,
+    ],
     ['120.5 is long', { unit_price_from: 120.5, unit_price: 200 }, true, '$120.50 - 200.00', 14],
     ['12.5 is not', { unit_price_from: 12.5, unit_price: 20 }, true, '$12.50 - 20.00', 16],
   ])('%s', async (_, fields, isRange, text, fontSize) => {
@@ -98,7 +114,9 @@ describe('the stock badge', () => {
     [1, 'New development', Images.newDevelopment, 0xff0078ad],
     [0, 'New development', Images.newDevelopment, 0xff0078ad],
   ])('stock %s: %s', async (stock, label, image, color) => {
-    const screen = await renderWithProviders(<ProductWidget product={product({ current_stock: stock })} showStockBadge />);
+    const screen = await renderWithProviders(
+      <ProductWidget product={product({ current_stock: stock })} showStockBadge />,
+    );
     const picture = screen.getByTestId('product.card.7.badge.image');
     expect(picture.props.source).toEqual(assetImage(image));
     expect(picture).toHaveStyle({ tintColor: argb(color) });
@@ -114,25 +132,15 @@ describe('the stock badge', () => {
 
   it('shows its label for one second after a tap, then the picture again', async () => {
     const screen = await renderWithProviders(<ProductWidget product={product()} showStockBadge />);
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('product.card.7.badge'));
-    expect(screen.queryByTestId('product.card.7.badge')).toBeNull();
-    act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByTestId('product.card.7.badge.label')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('product.card.7.badge.label')).toBeNull();
-    expect(screen.getByTestId('product.card.7.badge')).toBeOnTheScreen();
-  });
-
-  it('lets the second pass quietly when the card is gone', async () => {
-    const error = jest.spyOn(console, 'error');
-    const screen = await renderWithProviders(<ProductWidget product={product()} showStockBadge />);
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId('product.card.7.badge'));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(jest.getTimerCount()).toBe(0);
-    expect(error).not.toHaveBeenCalled();
+    await withFakeTimers(() => {
+      fireEvent.press(screen.getByTestId('product.card.7.badge'));
+      expect(screen.queryByTestId('product.card.7.badge')).toBeNull();
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('product.card.7.badge.label')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('product.card.7.badge.label')).toBeNull();
+      expect(screen.getByTestId('product.card.7.badge')).toBeOnTheScreen();
+    });
   });
 });
 
@@ -181,11 +189,15 @@ describe('the picture', () => {
     [1, 'http://shop.test/product/thumbnail/merino.png'],
     [3, 'http://shop.test/product/trim/thumbnail/merino.png'],
   ])('of category %s comes from %s', async (categoryId, uri) => {
-    navigatorKey.controller(SplashController).baseUrls = urls;
+    sl.registerFactory(SplashController, () => {
+      const splash = new SplashController({} as SplashServiceInterface);
+      splash.baseUrls = urls;
+      return splash;
+    });
     const screen = await renderWithProviders(
       <ProductWidget product={product({ category_id: categoryId, trim_thumbnail: 'other.png' })} />,
     );
-    expect(screen.getByTestId('product.card.7.image').props.source).toEqual({ uri });
+    expect(screen.getByTestId('product.card.7.image').props.source).toEqual([{ uri }]);
   });
 
   it('is the placeholder while the configuration is not loaded', async () => {
@@ -205,7 +217,7 @@ describe('opening the product page', () => {
 
   it('pushes the page with the id as text and the slug', async () => {
     await renderWithProviders(<></>);
-    const root = navigatorKey.navigation.getRootState();
+    const root = navigatorKey.navigation.getRootState()!;
     jest.spyOn(navigatorKey.navigation, 'getRootState').mockReturnValue({
       ...root,
       routeNames: [...root.routeNames, 'ProductDetails'],

@@ -1,9 +1,8 @@
 import type { CartLine } from '../../../../sample-server/src/shopper/types';
-import { ApiResponse } from '../../../data/api_response';
 import { JsonKindError } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
-import { heldReplies } from '../../../test_utils/held_reply';
+import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CartModel } from '../domain/models/cart_model';
@@ -147,11 +146,11 @@ describe('CartController against the sample server', () => {
 
 describe('CartController loads in order', () => {
   function withReplies() {
-    const { replies, next } = heldReplies(2);
-    const cart = new CartController({ getList: next });
+    const held = heldReplies(2);
+    const cart = new CartController({ getList: held.next });
     const notified = jest.fn();
     cart.addListener(notified);
-    return { cart, replies, notified };
+    return { cart, held, replies: held.replies, notified };
   }
   const cartLine = (productId: number) => ({ ...line, product_id: productId });
 
@@ -168,13 +167,8 @@ describe('CartController loads in order', () => {
   });
 
   it('keeps the newest load when an older reply comes last', async () => {
-    const { cart, replies, notified } = withReplies();
-    const older = cart.getCartData();
-    const newer = cart.getCartData();
-    replies[1].answer([cartLine(2)]);
-    await newer;
-    replies[0].answer([cartLine(1)]);
-    expect(await older).toBeInstanceOf(ApiResponse);
+    const { cart, held, notified } = withReplies();
+    await answerNewerFirst(held, () => cart.getCartData(), [cartLine(1)], [cartLine(2)]);
     expect([cart.cartList.map((l) => l.productId), cart.isLoading, notified.mock.calls.length]).toEqual([
       [2],
       false,

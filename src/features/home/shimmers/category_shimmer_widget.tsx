@@ -18,8 +18,9 @@ export function CategoryShimmerWidget() {
   return (
     <View testID="category_shimmer" style={[styles.strip, { height }]}>
       {[0, 1, 2].map((i) => (
-        <Shimmer key={i} testID={`category_shimmer.pill.${i}`} style={styles.pillSlot}>
+        <Shimmer key={i} style={styles.pillSlot}>
           <ShimmerBlock
+            testID={`category_shimmer.pill.${i}`}
             style={[styles.pill, { width: width / 3.7, backgroundColor: theme.highlightColor, borderColor: border }]}
           />
         </Shimmer>

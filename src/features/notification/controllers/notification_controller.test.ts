@@ -1,7 +1,7 @@
 import { JsonKindError } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
-import { heldReplies } from '../../../test_utils/held_reply';
+import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { NotificationItemModel } from '../domain/models/notification_item_model';
 import { NotificationController } from './notification_controller';
@@ -91,13 +91,8 @@ describe('NotificationController against the sample server', () => {
 });
 
 it('keeps the page of the newest fetch when an older reply comes last', async () => {
-  const { replies, next } = heldReplies(2);
-  const controller = new NotificationController({ getList: next });
-  const older = controller.getNotificationList();
-  const newer = controller.getNotificationList();
-  replies[1].answer({ total_size: 2, notification: [] });
-  await newer;
-  replies[0].answer({ total_size: 1, notification: [] });
-  await older;
+  const held = heldReplies(2);
+  const controller = new NotificationController({ getList: held.next });
+  await answerNewerFirst(held, () => controller.getNotificationList(), { total_size: 1 }, { total_size: 2 });
   expect(controller.notificationItemModel?.totalSize).toBe(2);
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { LatestRequest } from '../../../helper/latest_request';
+import { PageRuns } from '../../../helper/page_runs';
 import { readReply } from '../../../helper/read_reply';
 import { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
@@ -13,11 +14,8 @@ export class OrderController extends ChangeNotifier {
   /** The status of the current list, for its next pages. */
   selectedStatus = 'ongoing';
 
-  // Each first page starts a new run of pages; replies for an older run are dropped.
-  private readonly listRuns = new LatestRequest();
-  private currentRun = 0;
-  /** Pages of the current run asked for or merged. A page that failed leaves, so it can be asked again. */
-  private pages = new Set<number>();
+  // Replies to pages of a list started before the current one are dropped.
+  private readonly listPages = new PageRuns();
   private readonly orderAgainRequest = new LatestRequest();
 
   constructor(readonly orderServiceInterface: OrderServiceInterface) {
@@ -29,27 +27,20 @@ export class OrderController extends ChangeNotifier {
    * appended. With the type "reorder" a first page also becomes the order-again record.
    */
   async getOrderList(offset: number, status: string, { type }: { type?: string } = {}): Promise<void> {
-    if (offset === 1) {
-      this.orderModel = null;
-      this.currentRun = this.listRuns.start();
-      this.pages = new Set();
-    } else if (this.pages.has(offset)) {
-      return;
-    }
-    const run = this.currentRun;
-    const pages = this.pages;
-    pages.add(offset);
+    const ticket = this.listPages.ask(offset);
+    if (!ticket) return;
+    if (offset === 1) this.orderModel = null;
     const orderAgain = offset === 1 && type === 'reorder' ? this.orderAgainRequest.start() : null;
 
     const apiResponse = await this.orderServiceInterface.getOrderList(offset, status);
-    const forList = this.listRuns.isLatest(run);
+    const forList = ticket.isCurrent();
     const forOrderAgain = orderAgain !== null && this.orderAgainRequest.isLatest(orderAgain);
     if (!forList && !forOrderAgain) return;
 
     const page = readReply(apiResponse, OrderModel.fromJson);
     // A record of its own, so that pages appended to the list do not change it.
     if (page && forOrderAgain) this.deliveredOrderModel = OrderModel.fromJson(apiResponse.body);
-    if (forList && !(page && this.mergePage(offset, page))) pages.delete(offset);
+    if (forList && !(page && this.mergePage(offset, page))) ticket.release();
     this.notifyListeners();
   }
 

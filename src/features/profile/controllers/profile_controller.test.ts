@@ -2,7 +2,7 @@ import { JsonKindError } from '../../../helper/json_reader';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
-import { heldReplies } from '../../../test_utils/held_reply';
+import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { AuthRepoInterface } from '../../auth/domain/repositories/auth_repository_interface';
@@ -111,14 +111,14 @@ describe('ProfileController against the sample server', () => {
   });
 
   it('keeps the newest profile when an older reply comes last', async () => {
-    const { replies, next } = heldReplies(2);
-    const controller = new ProfileController({ getProfileInfo: next });
-    const older = controller.getUserInfo();
-    const newer = controller.getUserInfo();
-    replies[1].answer({ id: 2, wallet_balance: 9 });
-    expect(await newer).toBe('2');
-    replies[0].answer({ id: 1, wallet_balance: 5 });
-    await older;
+    const held = heldReplies(2);
+    const controller = new ProfileController({ getProfileInfo: held.next });
+    await answerNewerFirst(
+      held,
+      () => controller.getUserInfo(),
+      { id: 1, wallet_balance: 5 },
+      { id: 2, wallet_balance: 9 },
+    );
     expect([controller.userID, controller.balance]).toEqual(['2', 9]);
   });
 });

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../data/api_response';
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { readList } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
+import { PageRuns } from '../../../helper/page_runs';
 import { readBody, readReply } from '../../../helper/read_reply';
 import { MoreStoreModel } from '../domain/models/more_store_model';
 import { SellerInfoModel } from '../domain/models/seller_info_model';
@@ -21,11 +22,8 @@ export class ShopController extends ChangeNotifier {
 
   private readonly sellerInfoRequest = new LatestRequest();
   private readonly moreStoreRequest = new LatestRequest();
-  // Each first page starts a new run of pages; replies for an older run are dropped.
-  private readonly sellerListRun = new LatestRequest();
-  private currentRun = 0;
-  /** Pages of the current run asked for or merged. A page that failed leaves, so it can be asked again. */
-  private sellerPages = new Set<number>();
+  // Replies to pages of a list started before the current one are dropped.
+  private readonly sellerPages = new PageRuns();
 
   constructor(readonly shopServiceInterface: ShopServiceInterface) {
     super();
@@ -55,19 +53,12 @@ export class ShopController extends ChangeNotifier {
    * Failures show nothing.
    */
   async getTopSellerList(offset: number, type: string): Promise<void> {
-    if (offset === 1) {
-      this.currentRun = this.sellerListRun.start();
-      this.sellerPages = new Set();
-    } else if (this.sellerPages.has(offset)) {
-      return;
-    }
-    const run = this.currentRun;
-    const pages = this.sellerPages;
-    pages.add(offset);
+    const ticket = this.sellerPages.ask(offset);
+    if (!ticket) return;
     const apiResponse = await this.shopServiceInterface.getSellerList(type, offset);
-    if (!this.sellerListRun.isLatest(run)) return;
+    if (!ticket.isCurrent()) return;
     const page = apiResponse.isOk ? readBody(apiResponse, SellerModel.fromJson) : null;
-    if (!page || !this.mergeSellerPage(offset, page)) pages.delete(offset);
+    if (!page || !this.mergeSellerPage(offset, page)) ticket.release();
     this.notifyListeners();
   }
 

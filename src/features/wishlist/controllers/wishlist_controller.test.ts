@@ -1,7 +1,7 @@
 import { JsonKindError } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
-import { heldReplies } from '../../../test_utils/held_reply';
+import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { WishlistModel } from '../domain/models/wishlist_model';
 import { WishListController } from './wishlist_controller';
@@ -100,13 +100,8 @@ describe('WishListController against the sample server', () => {
 });
 
 it('keeps the newest wishlist when an older reply comes last', async () => {
-  const { replies, next } = heldReplies(2);
-  const controller = new WishListController({ getList: next });
-  const older = controller.getWishList();
-  const newer = controller.getWishList();
-  replies[1].answer([{ product_id: 2 }]);
-  await newer;
-  replies[0].answer([{ product_id: 1 }]);
-  await older;
+  const held = heldReplies(2);
+  const controller = new WishListController({ getList: held.next });
+  await answerNewerFirst(held, () => controller.getWishList(), [{ product_id: 1 }], [{ product_id: 2 }]);
   expect(controller.wishListProductIds).toEqual([2]);
 });
