@@ -1,10 +1,9 @@
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
 
 /** What a vertical scroll view needs to report its position to a `ScrollController`. */
 export interface ScrollViewBinding {
-  ref: (view: ScrollView | null) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -21,16 +20,10 @@ export class ScrollController extends ChangeNotifier {
   pixels = 0;
   private viewportHeight = 0;
   private contentHeight = 0;
-  private view: ScrollView | null = null;
 
   /** The farthest the content can be scrolled. */
   get maxScrollExtent(): number {
     return Math.max(0, this.contentHeight - this.viewportHeight);
-  }
-
-  /** Whether a scroll view is attached. */
-  get hasClients(): boolean {
-    return this.view !== null;
   }
 
   /**
@@ -42,9 +35,6 @@ export class ScrollController extends ChangeNotifier {
   }
 
   readonly binding: ScrollViewBinding = {
-    ref: (view) => {
-      this.view = view;
-    },
     onScroll: ({ nativeEvent }) => {
       // The event carries all three measures of the same moment.
       this.pixels = nativeEvent.contentOffset.y;
@@ -60,12 +50,4 @@ export class ScrollController extends ChangeNotifier {
     },
     scrollEventThrottle: 16,
   };
-
-  jumpTo(offset: number): void {
-    this.view?.scrollTo({ y: offset, animated: false });
-  }
-
-  animateTo(offset: number): void {
-    this.view?.scrollTo({ y: offset, animated: true });
-  }
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from './text';
 
@@ -54,5 +54,11 @@ export function PriceWidget({ product, isRange, showUnit, testID = 'price' }: Pr
   );
 }
 
-const priceStyle: TextStyle = { flex: 1, fontFamily: 'SF-Pro-Rounded-Regular', fontWeight: '600' };
+// The rounded face is the device's where it has one; the app does not ship it. A browser without
+// it would fall back to a serif face, so there the app's own bold face follows in the list.
+const priceFace: TextStyle = Platform.select({
+  web: { fontFamily: '"SF-Pro-Rounded-Regular", Ubuntu-Bold, sans-serif' },
+  default: { fontFamily: 'SF-Pro-Rounded-Regular', fontWeight: '600' },
+});
+const priceStyle: TextStyle = { flex: 1, ...priceFace };
 const styles = StyleSheet.create({ price: priceStyle });

@@ -37,7 +37,7 @@ export function stockBadge(currentStock: unknown): StockBadge {
 }
 
 /** Only physical goods sold wholesale are asked about by message; the rest go to the cart. */
-export function asksByMessage(product: Pick<ProductWithShortInfo, 'isRetail' | 'productType'>): boolean {
+function asksByMessage(product: Pick<ProductWithShortInfo, 'isRetail' | 'productType'>): boolean {
   return product.isRetail === 0 && product.productType === 'physical';
 }
 

@@ -83,8 +83,6 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
 
 export interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;
-  /** A fill that is not opaque shows the band fainter. */
-  opacity?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -93,7 +91,7 @@ export interface ShimmerBlockProps {
  * One grey shape of a placeholder. Inside a `Shimmer` it shows the band's colours instead of its
  * own; its size, corners and margins come from `style`.
  */
-export function ShimmerBlock({ style, opacity = 1, testID, children }: ShimmerBlockProps) {
+export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
   const sweep = useContext(SweepContext);
   const self = useRef<View>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
@@ -115,7 +113,7 @@ export function ShimmerBlock({ style, opacity = 1, testID, children }: ShimmerBl
       ref={self}
       testID={testID}
       onLayout={onLayout}
-      style={[style, { overflow: 'hidden', opacity, backgroundColor: sweep?.base }]}
+      style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}
     >
       {sweep && width > 0 && translateX ? (
         <Animated.View

@@ -81,6 +81,12 @@ describe('ProductController against the sample server', () => {
       expect(ids(product.filteredProductList)).toEqual(serverIds('bulk-stock', 0, 20));
     });
 
+    it('a failed first page ends the first load, so no placeholder stays up', async () => {
+      server.setScenario({ failing: { [bulkPath]: 500 } });
+      await product.getFilteredProductList(1);
+      expect([product.filterFirstLoading, product.filterIsLoading, product.filteredProductList]).toEqual([false, false, []]);
+    });
+
     it("keeps a slow page of the type left behind out of the new type's list", async () => {
       const replies = recordReplies();
       server.setScenario({ slow: { [bulkPath]: 150 } });

@@ -53,6 +53,8 @@ export class TypedProductList {
     if (page === null) {
       this.offsetList = this.offsetList.filter((o) => o !== offset);
       if (this.offset === offset) this.offset = Math.max(1, offset - 1);
+      // The load is over: a placeholder must not stay up for a page that failed.
+      this.firstLoading = false;
       this.isLoading = false;
       this.notify();
       return;

@@ -1,0 +1,119 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { BannerController } from '../../banner/controllers/banner_controller';
+import { BannerModel } from '../../banner/domain/models/banner_model';
+import type { BannerServiceInterface } from '../../banner/domain/services/banner_service_interface';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { BaseUrls } from '../../splash/domain/models/base_urls';
+import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
+import { sl } from '../../../helper/locator';
+import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
+import { BannersWidget } from './banners_widget';
+
+const banner = (fields: Record<string, unknown>) =>
+  BannerModel.fromJson({ banner_type: 'Main Banner', photo: 'b.png', ...fields });
+
+function feed(list: BannerModel[] | null): BannerController {
+  const controller = new BannerController({} as BannerServiceInterface);
+  controller.mainBannerList = list;
+  controller.currentIndex = list === null ? null : 0;
+  sl.registerLazySingleton(BannerController, () => controller);
+  sl.registerLazySingleton(SplashController, () => {
+    const splash = new SplashController({} as SplashServiceInterface);
+    splash.baseUrls = BaseUrls.fromJson({ banner_image_url: 'http://shop.test/banner' });
+    return splash;
+  });
+  return controller;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetAppForTests();
+});
+
+describe('BannersWidget states', () => {
+  it('shows the placeholder while the banners are not loaded', async () => {
+    feed(null);
+    const screen = await renderWithProviders(<BannersWidget />);
+    expect(screen.getByTestId('banner_shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+  });
+
+  it('shows nothing at all for a loaded empty list', async () => {
+    feed([]);
+    const screen = await renderWithProviders(<BannersWidget />);
+    expect(screen.queryByTestId('banner_shimmer')).toBeNull();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+  });
+
+  it('replaces the placeholder when a load brings banners', async () => {
+    const controller = feed(null);
+    const screen = await renderWithProviders(<BannersWidget />);
+    act(() => {
+      controller.mainBannerList = [banner({ photo: 'one.png' })];
+      controller.currentIndex = 0;
+      controller.notifyListeners();
+    });
+    expect(screen.queryByTestId('banner_shimmer')).toBeNull();
+    expect(screen.getAllByTestId('home.banner.item.0.image')[0].props.source).toEqual([
+      { uri: 'http://shop.test/banner/one.png' },
+    ]);
+    expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('1/ 1', { exact: true });
+  });
+});
+
+describe('BannersWidget indicator', () => {
+  it('follows the current index, one pill between two dots', async () => {
+    const controller = feed(Array.from({ length: 7 }, (_, i) => banner({ id: i })));
+    const screen = await renderWithProviders(<BannersWidget />);
+    expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('1/ 7', { exact: true });
+    act(() => controller.setCurrentIndex(3));
+    expect(screen.getAllByTestId('home.banner.indicator.page')).toHaveLength(1);
+    expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('4/ 7', { exact: true });
+  });
+
+  it('advances by itself every 4 seconds and reports the page to the controller', async () => {
+    const controller = feed([banner({ id: 1 }), banner({ id: 2 }), banner({ id: 3 })]);
+    jest.useFakeTimers();
+    try {
+      const screen = await renderWithProviders(<BannersWidget />);
+      const setIndex = jest.spyOn(controller, 'setCurrentIndex');
+      act(() => jest.advanceTimersByTime(3999));
+      expect(setIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(setIndex).toHaveBeenLastCalledWith(1);
+      act(() => jest.advanceTimersByTime(8000));
+      // Endless: after the last banner the first comes again.
+      expect(setIndex.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
+      expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('1/ 3', { exact: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('BannersWidget tap', () => {
+  const product = { id: 9, slug: 'linen', name: 'Linen' };
+  it.each([
+    ['a product banner hands on its product', { resource_type: 'product', resource_id: 9, product }, true],
+    ['another type hands on no product', { resource_type: 'category', resource_id: 4, product }, false],
+    ['a capitalised type is not a product', { resource_type: 'Product', resource_id: 9, product }, false],
+  ])('%s', async (_, fields, withProduct) => {
+    const b = banner(fields);
+    const controller = feed([b]);
+    const redirect = jest.spyOn(controller, 'clickBannerRedirect').mockImplementation(() => {});
+    const screen = await renderWithProviders(<BannersWidget />);
+    fireEvent.press(screen.getAllByTestId('home.banner.item.0')[0]);
+    expect(redirect).toHaveBeenCalledTimes(1);
+    expect(redirect).toHaveBeenCalledWith(b.resourceId, withProduct ? b.product : null, b.resourceType);
+    if (withProduct) expect(b.product?.slug).toBe('linen');
+  });
+
+  it('does nothing for a banner without a target id', async () => {
+    const controller = feed([banner({ resource_type: 'product', product })]);
+    const redirect = jest.spyOn(controller, 'clickBannerRedirect');
+    const screen = await renderWithProviders(<BannersWidget />);
+    fireEvent.press(screen.getAllByTestId('home.banner.item.0')[0]);
+    expect(redirect).not.toHaveBeenCalled();
+  });
+});
