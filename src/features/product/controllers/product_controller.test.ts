@@ -84,7 +84,11 @@ describe('ProductController against the sample server', () => {
     it('a failed first page ends the first load, so no placeholder stays up', async () => {
       server.setScenario({ failing: { [bulkPath]: 500 } });
       await product.getFilteredProductList(1);
-      expect([product.filterFirstLoading, product.filterIsLoading, product.filteredProductList]).toEqual([false, false, []]);
+      expect([product.filterFirstLoading, product.filterIsLoading, product.filteredProductList]).toEqual([
+        false,
+        false,
+        [],
+      ]);
     });
 
     it("keeps a slow page of the type left behind out of the new type's list", async () => {
