@@ -71,12 +71,22 @@ describe('BannersWidget indicator', () => {
     expect(screen.getAllByTestId('home.banner.indicator.page')).toHaveLength(1);
     expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('4/ 7', { exact: true });
   });
+});
 
+describe('BannersWidget autoplay', () => {
   it('advances by itself every 4 seconds and reports the page to the controller', async () => {
-    const controller = feed([banner({ id: 1 }), banner({ id: 2 }), banner({ id: 3 })]);
-    jest.useFakeTimers();
+    const controller = feed(null);
+    const screen = await renderWithProviders(<BannersWidget />);
+    // The carousel's timer starts when the banners arrive, so it runs on the fake clock.
+    jest.useFakeTimers({
+      doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
-      const screen = await renderWithProviders(<BannersWidget />);
+      act(() => {
+        controller.mainBannerList = [banner({ id: 1 }), banner({ id: 2 }), banner({ id: 3 })];
+        controller.currentIndex = 0;
+        controller.notifyListeners();
+      });
       const setIndex = jest.spyOn(controller, 'setCurrentIndex');
       act(() => jest.advanceTimersByTime(3999));
       expect(setIndex).not.toHaveBeenCalled();
@@ -86,6 +96,7 @@ describe('BannersWidget indicator', () => {
       // Endless: after the last banner the first comes again.
       expect(setIndex.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
       expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('1/ 3', { exact: true });
+      screen.unmount();
     } finally {
       jest.useRealTimers();
     }
