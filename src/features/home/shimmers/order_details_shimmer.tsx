@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBlock } from '../../../common/basewidget/shimmer';
-import { PlaceholderCard, useScreen } from './placeholder_card';
+import { PlaceholderCard, PlaceholderDetailLines, useScreen } from './placeholder_card';
 
 /** The order details screen while the order loads. */
 export function OrderDetailsShimmer() {
@@ -22,15 +22,7 @@ export function OrderDetailsShimmer() {
               <ShimmerBlock style={[styles.line10, { marginHorizontal: 50 }]} />
             </View>
           </View>
-          <View style={styles.inset}>
-            <View style={{ height: 50 }} />
-            <ShimmerBlock style={styles.line20} />
-            {[0, 1, 2].map((i) => (
-              <ShimmerBlock key={i} style={[styles.line10, { marginTop: 8 }]} />
-            ))}
-            <View style={{ height: 30 }} />
-            <ShimmerBlock style={styles.line40} />
-          </View>
+          <PlaceholderDetailLines />
         </Shimmer>
       </PlaceholderCard>
     </ScrollView>
@@ -44,9 +36,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   square: { width: 100, height: 100, margin: 10, borderRadius: 10 },
   rowLines: { flex: 1 },
-  inset: { paddingHorizontal: 20 },
   line10: { height: 10 },
-  line20: { height: 20 },
   line30: { height: 30 },
-  line40: { height: 40 },
 });

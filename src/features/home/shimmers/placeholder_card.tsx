@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShimmerBlock } from '../../../common/basewidget/shimmer';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { type Color, argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
@@ -43,4 +44,19 @@ export function PlaceholderCard({ style, margin = true, shadow = true, fill, tes
 export function useScreen(): { width: number; height: number; isTab: boolean } {
   const { width, height } = useWindowDimensions();
   return { width, height, isTab: ResponsiveHelper.isTab(width) };
+}
+
+/** The description lines that close the product and order detail placeholders. */
+export function PlaceholderDetailLines() {
+  return (
+    <View style={{ paddingHorizontal: 20 }}>
+      <View style={{ height: 50 }} />
+      <ShimmerBlock style={{ height: 20 }} />
+      {[0, 1, 2].map((i) => (
+        <ShimmerBlock key={i} style={{ height: 10, marginTop: 8 }} />
+      ))}
+      <View style={{ height: 30 }} />
+      <ShimmerBlock style={{ height: 40 }} />
+    </View>
+  );
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBlock } from '../../../common/basewidget/shimmer';
-import { PlaceholderCard, useScreen } from './placeholder_card';
+import { PlaceholderCard, PlaceholderDetailLines, useScreen } from './placeholder_card';
 
 /** The product page while the product loads. */
 export function ProductDetailsShimmer() {
@@ -23,15 +23,7 @@ export function ProductDetailsShimmer() {
           {textWidths.map((w, i) => (
             <ShimmerBlock key={i} style={[styles.line10, { width: w, marginTop: i === 0 ? 0 : 8 }]} />
           ))}
-          <View style={styles.inset}>
-            <View style={{ height: 50 }} />
-            <ShimmerBlock style={styles.line20} />
-            {[0, 1, 2].map((i) => (
-              <ShimmerBlock key={i} style={[styles.line10, { marginTop: 8 }]} />
-            ))}
-            <View style={{ height: 30 }} />
-            <ShimmerBlock style={styles.line40} />
-          </View>
+          <PlaceholderDetailLines />
         </Shimmer>
       </PlaceholderCard>
     </ScrollView>
@@ -44,8 +36,5 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 10 },
   thumbs: { flexDirection: 'row', justifyContent: 'center' },
   thumb: { width: 70, height: 70, margin: 10, borderRadius: 10 },
-  inset: { paddingHorizontal: 20 },
   line10: { height: 10, alignSelf: 'center' },
-  line20: { height: 20 },
-  line40: { height: 40 },
 });
