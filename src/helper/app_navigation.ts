@@ -42,3 +42,21 @@ export function useCloseThisPage(): () => void {
   const { key } = useRoute();
   return useCallback(() => closeRoute(key), [key]);
 }
+
+/** Opens `target` on top of the current page. */
+export function pushRoute(target: RouteTarget): void {
+  const nav = navigatorKey.navigation;
+  if (!nav.isReady()) return;
+  nav.dispatch(StackActions.push(target.name, target.params));
+}
+
+/**
+ * Opens a page by the name of its route when the stack has that route; pages that come with
+ * later work are opened this way, and a tap on their way in does nothing.
+ */
+export function pushIfKnown(route: string, params?: object): void {
+  const nav = navigatorKey.navigation;
+  if (!nav.isReady()) return;
+  if (!nav.getRootState()?.routeNames.includes(route as never)) return;
+  nav.dispatch(StackActions.push(route as never, params as never));
+}

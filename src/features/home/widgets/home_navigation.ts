@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigatorKey } from '../../../helper/navigator_key';
+import { pushIfKnown } from '../../../helper/app_navigation';
 
 /** The page of one brand's or one category's products; the stack may not have it yet. */
 export const brandAndCategoryProductRouteName = 'BrandAndCategoryProductScreen';
@@ -18,13 +16,6 @@ export interface BrandAndCategoryProductParams {
 export interface AllYarnFabricTrimsShowParams {
   categoryId: string;
   name: string | null;
-}
-
-function pushIfKnown(route: string, params: object): void {
-  const nav = navigatorKey.navigation;
-  if (!nav.isReady()) return;
-  if (!nav.getRootState()?.routeNames.includes(route as never)) return;
-  nav.dispatch(StackActions.push(route as never, params as never));
 }
 
 export function openBrandAndCategoryProducts(params: BrandAndCategoryProductParams): void {

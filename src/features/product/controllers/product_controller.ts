@@ -28,6 +28,8 @@ export const productTypeMenu = [
 /** A list that only ever loads its first page, asked for once per reload. */
 interface FirstPageList {
   list: ProductWithShortInfo[] | null;
+  /** A request of this list is on its way. */
+  running: boolean;
   offsetList: string[];
   firstLoading: boolean;
   isLoading: boolean;
@@ -36,6 +38,7 @@ interface FirstPageList {
 
 const firstPageList = (): FirstPageList => ({
   list: null,
+  running: false,
   offsetList: [],
   firstLoading: true,
   isLoading: false,
@@ -72,6 +75,10 @@ export class ProductController extends ChangeNotifier {
   recommendedProduct: ProductWithShortInfo | null = null;
   homeCategoryProductList: HomeCategoryProduct[] = [];
   findWhatYouNeedModel: FindWhatYouNeedModel | null = null;
+  /** Requests on their way, so that sections show placeholders only while they load. */
+  recommendedLoading = false;
+  findWhatYouNeedLoading = false;
+  justForYouLoading = false;
 
   aboutUs: PrivacyPolicyModel | null = null;
   privacyPolicy: PrivacyPolicyModel | null = null;
@@ -99,6 +106,14 @@ export class ProductController extends ChangeNotifier {
   }
   get latestOffsetList(): readonly string[] {
     return this.latest.offsetList;
+  }
+  /** A request of the latest list is on its way. */
+  get latestLoading() {
+    return this.latest.running;
+  }
+  /** A request of the featured list is on its way. */
+  get featuredLoading() {
+    return this.featured.running;
   }
   get firstLoading() {
     return this.latest.firstLoading;
@@ -172,8 +187,10 @@ export class ProductController extends ChangeNotifier {
     }
     s.offsetList.push('1');
     const n = s.requests.start();
+    s.running = true;
     const apiResponse = await request('1');
     if (!s.requests.isLatest(n)) return;
+    s.running = false;
     const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
     if (page === null) {
       // Not asked for after all, so the next call tries again.
@@ -265,14 +282,18 @@ export class ProductController extends ChangeNotifier {
 
   async getJustForYouProduct(): Promise<void> {
     const list: ProductWithShortInfo[] = (this.justForYouProductList = []);
+    this.justForYouLoading = true;
     const apiResponse = await this.productServiceInterface.getJustForYouProductList();
+    this.justForYouLoading = false;
     // A failure here is not worth a message: the section just stays empty.
     if (apiResponse.isOk) readBody(apiResponse, (body) => readListInto(list, body, ProductWithShortInfo.fromJson));
     this.notifyListeners();
   }
 
   async getRecommendedProduct(): Promise<void> {
+    this.recommendedLoading = true;
     const apiResponse = await this.productServiceInterface.getRecommendedProduct();
+    this.recommendedLoading = false;
     // A failure keeps the deal shown before, without a message.
     if (apiResponse.isOk) {
       this.recommendedProduct = readBody(apiResponse, ProductWithShortInfo.fromJson) ?? this.recommendedProduct;
@@ -281,7 +302,9 @@ export class ProductController extends ChangeNotifier {
   }
 
   async findWhatYouNeed(): Promise<void> {
+    this.findWhatYouNeedLoading = true;
     const apiResponse = await this.productServiceInterface.getFindWhatYouNeed();
+    this.findWhatYouNeedLoading = false;
     this.findWhatYouNeedModel = readReply(apiResponse, FindWhatYouNeedModel.fromJson) ?? this.findWhatYouNeedModel;
     this.notifyListeners();
   }

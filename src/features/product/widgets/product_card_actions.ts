@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { navigatorKey } from '../../../helper/navigator_key';
+import { pushIfKnown } from '../../../helper/app_navigation';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 
 /** The product page's route; the stack may not have it yet. */
@@ -24,11 +23,8 @@ export const productDetailsRouteOptions: StackNavigationOptions = {
 
 /** Opens the product page of a card's product, where the stack has that page. */
 export function openProductDetails(product: Pick<ProductWithShortInfo, 'id' | 'slug'>): void {
-  const nav = navigatorKey.navigation;
-  if (!nav.isReady()) return;
-  if (!nav.getRootState()?.routeNames.includes(productDetailsRouteName as never)) return;
   const params: ProductDetailsParams = { productId: String(product.id), slug: product.slug };
-  nav.dispatch(StackActions.push(productDetailsRouteName as never, params as never));
+  pushIfKnown(productDetailsRouteName, params);
 }
 
 /**
