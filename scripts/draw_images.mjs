@@ -393,6 +393,42 @@ function exitIcon() {
   c.save('exit_icon.png');
 }
 
+/** The fashion home page's app bar, drawer and product-type menu pictures; white ones are tinted by the views. */
+function homeLayoutIcons() {
+  // A door frame with an arrow leaving it.
+  new Canvas(96, 96)
+    .fill(stroke([[54, 16], [18, 16], [18, 80], [54, 80]], 9), '#ffffff')
+    .fill(or(segment(38, 48, 82, 48, 9), stroke([[66, 32], [84, 48], [66, 64]], 9)), '#ffffff')
+    .save('log_out.png');
+  // A handset: a thick arc with an ear piece and a mouth piece.
+  new Canvas(96, 96)
+    .fill(arc(56, 40, 36, 14, Math.PI / 2, Math.PI), '#ffffff')
+    .fill(or(rect(44, 70, 70, 86, 6), rect(10, 28, 26, 54, 6)), '#ffffff')
+    .save('call_icon.png');
+  new Canvas(96, 96).fill(polygon([[20, 34], [76, 34], [48, 66]]), '#ffffff').save('dropdown.png');
+  new Canvas(96, 96)
+    .fill(ring(40, 40, 24, 9), '#ffffff')
+    .fill(segment(58, 58, 82, 82, 11), '#ffffff')
+    .save('search.png');
+  // The drawer's poster: bands of cloth under balls of yarn.
+  const c = new Canvas(600, 300).fill(all, '#fde8ec');
+  const band = (y, color) => c.fill(rect(0, y, 600, y + 40), color, [0, y, 600, y + 40]);
+  band(200, '#2e3a87');
+  band(240, '#d4a017');
+  band(270, '#a4262c');
+  const ball = (x, y, r, color, wind) => {
+    const box = [x - r - 2, y - r - 2, x + r + 2, y + r + 2];
+    c.fill(circle(x, y, r), color, box);
+    for (const k of [-0.5, -0.15, 0.2, 0.55]) {
+      c.fill(and(circle(x, y, r), segment(x - r + k * r, y + r, x + r + k * r, y - r, r * 0.08)), wind, box);
+    }
+  };
+  ball(130, 150, 70, '#6b7a3a', '#8a9a55');
+  ball(300, 130, 90, PRIMARY, '#fb6b84');
+  ball(470, 155, 65, '#c9a0a0', '#ddbdbd');
+  c.save('poster.png');
+}
+
 function maintenance() {
   const c = new Canvas(400, 400).fill(circle(200, 200, 190), '#f83758' + '14');
   // A gear: a ring of teeth round a disc with a hole.
@@ -443,6 +479,32 @@ function catalogueIcons() {
     .save('flash_deal.png');
   // A soft blob; the flash banner lays it faintly over its colour.
   new Canvas(120, 120).fill(or(circle(60, 62, 46), circle(86, 40, 26), circle(34, 36, 22)), '#ffffff').save('current_shape.png');
+  // The brands page's sort button: three sliders, each with its knob.
+  new Canvas(96, 96)
+    .fill(or(segment(14, 26, 82, 26, 7), segment(14, 48, 82, 48, 7), segment(14, 70, 82, 70, 7)), '#ffffff')
+    .fill(or(circle(62, 26, 11), circle(32, 48, 11), circle(56, 70, 11)), '#ffffff')
+    .save('filter.png');
+}
+
+/** The wishlist hearts (solid and outline, white for the views to tint) and the deal-of-the-day tag. */
+function dealIcons() {
+  const heart = (s, dx = 0, dy = 0) => {
+    const x0 = 48 + dx;
+    const y0 = 50 + dy;
+    return or(
+      circle(x0 - 17 * s, y0 - 14 * s, 19 * s),
+      circle(x0 + 17 * s, y0 - 14 * s, 19 * s),
+      polygon([[x0 - 34.5 * s, y0 - 8 * s], [x0 + 34.5 * s, y0 - 8 * s], [x0, y0 + 34 * s]]),
+    );
+  };
+  new Canvas(96, 96).fill(heart(1), '#ffffff').save('icon_favorite.png');
+  new Canvas(96, 96).fill(heart(1), '#ffffff').cut(heart(0.72, 0, -2)).save('icon_favorite_border.png');
+  // A price tag with a ring hole and a percent sign, in colour: it is laid faintly behind the card.
+  new Canvas(300, 300)
+    .fill(polygon([[40, 150], [120, 50], [270, 50], [270, 250], [120, 250]]), PRIMARY)
+    .cut(circle(110, 150, 18))
+    .cut(or(circle(170, 110, 16), circle(230, 190, 16), segment(232, 100, 168, 200, 12)))
+    .save('deal_of_day_icon.png');
 }
 
 /** The stock badges of the product card: bulk bales, a sample swatch, a sketch in progress. */
@@ -463,6 +525,29 @@ function stockBadges() {
     .fill(rect(52, 12, 70, 30, 4), '#ffffff')
     .fill(star(60, 58, 12), '#ffffff')
     .save('../Product_Type_Images/New_delpoment.png');
+}
+
+/** The product list pictures: two type-menu icons and the latest section's backdrop. */
+function productListPictures() {
+  // A price tag with a sparkle: the newest products.
+  new Canvas(80, 80)
+    .fill(polygon([[10, 40], [34, 14], [68, 14], [68, 48], [42, 72]]), PRIMARY)
+    .cut(circle(56, 26, 6))
+    .fill(star(26, 58, 10), '#ffd23f')
+    .save('../Product_Type_Images/latest_products.png');
+  // A podium of three steps under a star: the top ten of a country.
+  new Canvas(80, 80)
+    .fill(rect(28, 38, 52, 72, 3), PRIMARY)
+    .fill(rect(6, 50, 30, 72, 3), '#ff8aa0')
+    .fill(rect(50, 58, 74, 72, 3), '#ff8aa0')
+    .fill(star(40, 20, 14), '#ffd23f')
+    .save('../Product_Type_Images/China_top10.png');
+  // Soft overlapping swatches, laid faintly behind the latest product cards.
+  new Canvas(340, 400)
+    .fill(circle(120, 150, 110), '#f8375814')
+    .fill(circle(250, 260, 120), '#f8375810')
+    .fill(rect(40, 250, 200, 390, 30), '#b9bec81c')
+    .save('bg_l.png');
 }
 
 /** The intro picture: the word mark over textile goods, portrait, cropped to cover the screen. */
@@ -529,8 +614,11 @@ flags();
 icons();
 tabIcons();
 exitIcon();
+homeLayoutIcons();
 maintenance();
 catalogueIcons();
+dealIcons();
 stockBadges();
+productListPictures();
 await introPicture();
 console.log(`pictures written to ${out}`);

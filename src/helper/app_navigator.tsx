@@ -2,8 +2,14 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { BrandsView } from '../features/brand/screens/brands_view';
 import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
+import { FeaturedDealScreenView } from '../features/deal/screens/featured_deal_screen_view';
+import { FlashDealScreenView } from '../features/deal/screens/flash_deal_screen_view';
+import { FashionHomeDrawer, fashionHomeDrawerOptions } from '../features/home/widgets/fashion_home_drawer';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
+import { AllProductScreen } from '../features/product/screens/all_product_screen';
+import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { NewAppVersion } from '../features/update/screens/new_app_version';
@@ -43,6 +49,12 @@ const screens: { [N in RouteName]: { component: ScreenComponent; options?: Stack
   OnBoardingScreen: { component: scoped(OnBoardingScreen) },
   DashBoardScreen: { component: scoped(DashBoardScreen) },
   AuthScreen: { component: scoped(PlaceholderScreen) },
+  BrandsView: { component: scoped(BrandsView) },
+  FlashDealScreenView: { component: scoped(FlashDealScreenView) },
+  FeaturedDealScreenView: { component: scoped(FeaturedDealScreenView) },
+  AllProductScreen: { component: scoped(AllProductScreen) },
+  BrandAndCategoryProductScreen: { component: scoped(BrandAndCategoryProductScreen) },
+  FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },
 };

@@ -74,6 +74,9 @@ export class AppConstants {
   // customer account
   static readonly customerUri = '/api/v4/customer/info';
   static readonly getWishListUri = '/api/v4/customer/wish-list';
+  // followed by the product id
+  static readonly addWishListUri = '/api/v4/customer/wish-list/add?product_id=';
+  static readonly removeWishListUri = '/api/v4/customer/wish-list/remove?product_id=';
   // order list (followed by the page number, the status and the type)
   static readonly orderUri = '/api/v4/customer/order/list?limit=10&offset=';
   // notifications: always the first page of ten, with the shared guest id

@@ -1,8 +1,8 @@
 import { paging } from '../catalogue/query';
-import { ok, type Route } from '../http';
+import { fail, ok, type Reply, type Route } from '../http';
 import { asCustomer } from '../shopper/access';
 import { orderJson, profileJson, wishlistEntryJson } from '../shopper/json';
-import type { OrderStatus } from '../shopper/types';
+import type { Customer, OrderStatus } from '../shopper/types';
 
 const ONGOING: readonly OrderStatus[] = ['pending', 'confirmed', 'processing', 'out_for_delivery'];
 
@@ -10,6 +10,31 @@ const ONGOING: readonly OrderStatus[] = ['pending', 'confirmed', 'processing', '
 function hasStatus(status: OrderStatus, asked: string): boolean {
   if (asked === 'ongoing') return ONGOING.includes(status);
   return asked === 'all' || status === asked;
+}
+
+/** The product id of a wishlist change ("?product_id=", digits only). */
+function wishedProductId(query: URLSearchParams): number | null {
+  const id = query.get('product_id') ?? '';
+  return /^\d+$/.test(id) ? Number(id) : null;
+}
+
+function addToWishlist(query: URLSearchParams, customer: Customer, knows: (id: number) => boolean): Reply {
+  const productId = wishedProductId(query);
+  if (productId === null) return fail(403, 'The product id field is required.');
+  if (!knows(productId)) return fail(403, 'Product not found.');
+  if (customer.wishlist.some((e) => e.productId === productId)) return fail(409, 'Already in your wishlist');
+  const id = Math.max(500, ...customer.wishlist.map((e) => e.id)) + 1;
+  customer.wishlist.push({ id, productId, createdAt: new Date().toISOString() });
+  return ok({ message: 'successfully added!' });
+}
+
+function removeFromWishlist(query: URLSearchParams, customer: Customer): Reply {
+  const productId = wishedProductId(query);
+  if (productId === null) return fail(403, 'The product id field is required.');
+  const at = customer.wishlist.findIndex((e) => e.productId === productId);
+  if (at < 0) return fail(404, 'No such data found!');
+  customer.wishlist.splice(at, 1);
+  return ok({ message: 'successfully removed!' });
 }
 
 export const customerRoutes: Route[] = [
@@ -22,6 +47,16 @@ export const customerRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/v4/customer/wish-list',
     handler: asCustomer((_, customer, c) => ok(customer.wishlist.map((e) => wishlistEntryJson(e, customer, c)))),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v4/customer/wish-list/add',
+    handler: asCustomer(({ query }, customer, c) => addToWishlist(query, customer, (id) => c.productById.has(id))),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/api/v4/customer/wish-list/remove',
+    handler: asCustomer(({ query }, customer) => removeFromWishlist(query, customer)),
   },
   {
     method: 'GET',

@@ -12,6 +12,11 @@ import { NoInternetOrDataScreenWidget } from './no_internet_or_data_screen_widge
 import { NotLoggedInWidget } from './not_logged_in_widget';
 import { Text } from './text';
 
+// The home layouts load the whole catalogue; these pages only need the dashboard around them.
+jest.mock('../../features/home/screens/home_page', () => ({ HomePage: () => null }));
+jest.mock('../../features/home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: () => null }));
+jest.mock('../../features/home/screens/fashion_theme_home_page', () => ({ FashionThemeHomePage: () => null }));
+
 const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);
 
 /** The device's connectivity as the platform would report it. */

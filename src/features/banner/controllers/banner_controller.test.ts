@@ -1,3 +1,4 @@
+import * as appNavigation from '../../../helper/app_navigation';
 import { JsonKindError } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp, type CatalogueServer } from '../../../test_utils/catalogue_server';
@@ -238,7 +239,13 @@ describe('BannerController against the sample server', () => {
     const notified = jest.fn();
     banners.addListener(notified);
     await banners.getBannerList();
-    expect([banners.mainBannerList, banners.currentIndex, app.toasts]).toEqual([null, null, [shown]]);
+    // The load is over: the carousel stops waiting for it.
+    expect([banners.mainBannerList, banners.currentIndex, banners.isLoading, app.toasts]).toEqual([
+      null,
+      null,
+      false,
+      [shown],
+    ]);
 
     app.server.reset();
     await banners.getBannerList();
@@ -247,7 +254,8 @@ describe('BannerController against the sample server', () => {
     arrange(app.server);
     await banners.getBannerList();
     expect([photos(banners), banners.currentIndex]).toEqual([before, 2]);
-    expect(notified).toHaveBeenCalledTimes(4);
+    // Each of the three loads at its start and its end, and the page change.
+    expect(notified).toHaveBeenCalledTimes(7);
   });
 
   it('opens what a tapped banner leads to, from the lists held at that moment', async () => {
@@ -266,5 +274,59 @@ describe('BannerController against the sample server', () => {
       id: '2',
       name: 'Fabric',
     });
+  });
+});
+
+describe('openBannerTarget', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, redirect.BannerTarget, string, object]>([
+    [
+      'a category',
+      { page: 'brandOrCategoryProducts', isBrand: false, id: '2', name: 'Fabric' },
+      'BrandAndCategoryProductScreen',
+      { isBrand: false, id: '2', name: 'Fabric' },
+    ],
+    [
+      'a brand, without its image',
+      { page: 'brandOrCategoryProducts', isBrand: true, id: '11', name: 'Loomcrest' },
+      'BrandAndCategoryProductScreen',
+      { isBrand: true, id: '11', name: 'Loomcrest' },
+    ],
+    [
+      'a product',
+      { page: 'productDetails', id: 41, slug: 'merino-dk' },
+      'ProductDetails',
+      { productId: '41', slug: 'merino-dk' },
+    ],
+    [
+      'a shop',
+      {
+        page: 'shop',
+        sellerId: 4,
+        temporaryClose: null,
+        vacationStatus: true,
+        vacationEndDate: '2025-03-09',
+        vacationStartDate: '2025-03-01',
+        name: 'Dhaka Spinners',
+        banner: 'b.png',
+        image: 'logo.png',
+      },
+      'TopSellerProductScreen',
+      {
+        sellerId: 4,
+        temporaryClose: null,
+        vacationStatus: true,
+        vacationEndDate: '2025-03-09',
+        vacationStartDate: '2025-03-01',
+        name: 'Dhaka Spinners',
+        banner: 'b.png',
+        image: 'logo.png',
+      },
+    ],
+  ])('opens the page of %s', (_name, target, route, params) => {
+    const push = jest.spyOn(appNavigation, 'pushIfKnown').mockImplementation(() => {});
+    redirect.openBannerTarget(target);
+    expect(push.mock.calls).toEqual([[route, params]]);
   });
 });

@@ -59,6 +59,8 @@ export class BannerController extends ChangeNotifier implements BannerSlots {
   topSideBanner: BannerModel | null = null;
   /** The carousel's page. */
   currentIndex: number | null = null;
+  /** True while the banners are being loaded. */
+  isLoading = false;
 
   private readonly bannerRequest = new LatestRequest();
 
@@ -68,6 +70,8 @@ export class BannerController extends ChangeNotifier implements BannerSlots {
 
   async getBannerList(): Promise<void> {
     const request = this.bannerRequest.start();
+    this.isLoading = true;
+    this.notifyListeners();
     const apiResponse = await this.bannerServiceInterface.getList();
     if (!this.bannerRequest.isLatest(request)) return;
     const slots = readReply(apiResponse, (body) => sortBanners(body, this));
@@ -75,6 +79,7 @@ export class BannerController extends ChangeNotifier implements BannerSlots {
       Object.assign(this, slots);
       this.currentIndex = 0;
     }
+    this.isLoading = false;
     this.notifyListeners();
   }
 

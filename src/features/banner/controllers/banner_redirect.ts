@@ -1,8 +1,11 @@
 import { textForm } from '../../../helper/json_reader';
 import type { BrandModel } from '../../brand/domain/models/brand_model';
 import type { CategoryModel } from '../../category/domain/models/category_model';
+import { openBrandAndCategoryProducts } from '../../home/widgets/home_navigation';
 import type { ProductWithShortInfo } from '../../product/domain/models/product_with_short_info';
+import { openProductDetails } from '../../product/widgets/product_card_actions';
 import type { Seller } from '../../shop/domain/models/seller_model';
+import { openTopSellerProduct } from '../../shop/shop_navigation';
 
 /** The page a banner tap opens, with what that page is given. */
 export type BannerTarget =
@@ -69,7 +72,21 @@ export function bannerTarget(
 }
 
 /**
- * Opens the page a banner leads to. The product, shop and brand or category product pages are
- * not in the route table yet: until they are, a banner tap opens nothing.
+ * Opens the page a banner leads to. Pages that the route table does not have yet are not opened,
+ * so until they come a tap on such a banner does nothing.
  */
-export function openBannerTarget(_target: BannerTarget): void {}
+export function openBannerTarget(target: BannerTarget): void {
+  switch (target.page) {
+    case 'brandOrCategoryProducts':
+      openBrandAndCategoryProducts({ isBrand: target.isBrand, id: target.id, name: target.name });
+      return;
+    case 'productDetails':
+      openProductDetails({ id: target.id, slug: target.slug });
+      return;
+    case 'shop': {
+      const { page: _page, ...shop } = target;
+      openTopSellerProduct(shop);
+      return;
+    }
+  }
+}

@@ -27,6 +27,8 @@ export class BrandController extends ChangeNotifier {
   isTopBrand = true;
   isAZ = false;
   isZA = false;
+  /** True while all brands are being loaded. */
+  isLoading = false;
 
   private readonly brandRequest = new LatestRequest();
   private readonly sellerWiseRequest = new LatestRequest();
@@ -38,6 +40,8 @@ export class BrandController extends ChangeNotifier {
   /** All brands; asks the server only when none are held or `reload` is set. */
   async getBrandList(reload: boolean): Promise<void> {
     if (this.brandList.length > 0 && !reload) return;
+    this.isLoading = true;
+    this.notifyListeners();
     await this.load(
       this.brandRequest,
       () => this.brandRepo.getList(),
@@ -45,6 +49,9 @@ export class BrandController extends ChangeNotifier {
         // Read twice: the shown list and the server-order list hold equal but separate records.
         this.unsortedBrandList = brands;
         this.brandList = readAgain();
+      },
+      () => {
+        this.isLoading = false;
       },
     );
   }
@@ -60,11 +67,15 @@ export class BrandController extends ChangeNotifier {
     );
   }
 
-  /** A failed request empties the lists it loads; a reply that cannot be read keeps them. */
+  /**
+   * A failed request empties the lists it loads; a reply that cannot be read keeps them.
+   * `settled` runs once the latest request's reply is dealt with, whatever it was.
+   */
   private async load(
     latest: LatestRequest,
     send: () => Promise<ApiResponse>,
     store: (brands: BrandModel[], readAgain: () => BrandModel[]) => void,
+    settled?: () => void,
   ): Promise<void> {
     const request = latest.start();
     const apiResponse = await send();
@@ -72,6 +83,7 @@ export class BrandController extends ChangeNotifier {
     const brands = readReply(apiResponse, readBrands);
     if (brands) store(brands, () => readBrands(apiResponse.body));
     else if (!apiResponse.isOk) store([], () => []);
+    settled?.();
     this.notifyListeners();
   }
 

@@ -115,14 +115,15 @@ describe('CartController against the sample server', () => {
       expect([productIds(), cart.isLoading, notified.mock.calls.length, app.toasts]).toEqual([[3], false, 1, shown]);
     });
 
-    it('goes with a signed-in shopper too, who gets the cart of the token', async () => {
+    it('is not fetched for a signed-in shopper, who gets the cart of the token', async () => {
       await signInSampleCustomer();
       await cart.getCartData();
+      expect(guestIdRequests()).toBe(0);
       const seeded = app.server.state.shoppers.carts.get('customer:1')!.map((l) => l.productId);
       expect(productIds()).toEqual(seeded);
       const sent = app.server.state.requestLog.filter((r) => r.url.startsWith('/api/v4/cart'));
       expect(sent.map((r) => [r.url, r.headers.authorization])).toEqual([
-        ['/api/v4/cart?guest_id=1001', 'Bearer sample-customer-token'],
+        ['/api/v4/cart?guest_id=1', 'Bearer sample-customer-token'],
       ]);
     });
   });

@@ -12,6 +12,17 @@ import type { SplashServiceInterface } from '../../splash/domain/services/splash
 import { MenuButtonWidget } from '../widgets/custom_menu_widget';
 import { DashBoardScreen } from './dashboard_screen';
 
+// The home layouts load and show the catalogue; here only which one the dashboard picks matters.
+jest.mock('../../home/screens/home_page', () => ({ HomePage: () => mockTab('home.default') }));
+jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: () => mockTab('home.aster') }));
+jest.mock('../../home/screens/fashion_theme_home_page', () => ({
+  FashionThemeHomePage: () => mockTab('home.fashion'),
+}));
+function mockTab(testID: string) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <View testID={testID} />;
+}
+
 const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -30,8 +41,18 @@ afterEach(resetAppForTests);
 
 describe('DashBoardScreen tabs', () => {
   it.each<[string, Record<string, unknown>, string[], string]>([
-    ['multi vendor, default theme', { business_mode: 'multi', active_theme: 'default' }, ['home', 'orders', 'more'], 'home.default'],
-    ['single vendor, aster theme', { business_mode: 'single', active_theme: 'theme_aster' }, ['home', 'more'], 'home.aster'],
+    [
+      'multi vendor, default theme',
+      { business_mode: 'multi', active_theme: 'default' },
+      ['home', 'orders', 'more'],
+      'home.default',
+    ],
+    [
+      'single vendor, aster theme',
+      { business_mode: 'single', active_theme: 'theme_aster' },
+      ['home', 'more'],
+      'home.aster',
+    ],
     ['the fashion theme', { active_theme: 'theme_fashion' }, ['home', 'orders', 'more'], 'home.fashion'],
     ['an unknown theme', { active_theme: 'Default' }, ['home', 'orders', 'more'], 'home.fashion'],
     ['no theme at all', {}, ['home', 'orders', 'more'], 'home.fashion'],

@@ -15,7 +15,10 @@ import { NavigationModel } from '../domain/models/navigation_model';
 import { AppExitCard } from '../widgets/app_exit_card';
 import { CustomMenuWidget } from '../widgets/custom_menu_widget';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
-import { AsterThemeHomeScreen, FashionThemeHomePage, HomePage, MoreScreen, OrderScreen } from '../widgets/tab_placeholders';
+import { AsterThemeHomeScreen } from '../../home/screens/aster_theme_home_screen';
+import { FashionThemeHomePage } from '../../home/screens/fashion_theme_home_page';
+import { HomePage } from '../../home/screens/home_page';
+import { MoreScreen, OrderScreen } from '../widgets/tab_placeholders';
 
 type TabConfig = Pick<ConfigModel, 'businessMode' | 'activeTheme'> | null;
 

@@ -18,7 +18,10 @@ export function AppExitCard() {
   const close = useCloseOverlay();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="exit_card" style={[styles.card, { backgroundColor: theme.cardColor, paddingBottom: 30 + insets.bottom }]}>
+    <View
+      testID="exit_card"
+      style={[styles.card, { backgroundColor: theme.cardColor, paddingBottom: 30 + insets.bottom }]}
+    >
       <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
       <Image testID="exit_card.icon" source={assetImage(Images.exitIcon)} style={styles.icon} resizeMode="contain" />
       <Text testID="exit_card.title" style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>
@@ -36,14 +39,25 @@ export function AppExitCard() {
           onTap={close}
           style={styles.button}
         />
-        <CustomButton testID="exit_card.exit" buttonText={getTranslated('exit')} onTap={closeApp} style={styles.button} />
+        <CustomButton
+          testID="exit_card.exit"
+          buttonText={getTranslated('exit')}
+          onTap={closeApp}
+          style={styles.button}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderTopLeftRadius: 15, borderTopRightRadius: 15, alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
+  card: {
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
   handle: { width: 40, height: 4, borderRadius: 2, marginBottom: 20 },
   icon: { width: 60, height: 60 },
   title: { marginTop: 15 },

@@ -1,8 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/text';
-import type { RouteTarget } from '../../../helper/app_navigation';
+import { pushIfKnown, type RouteTarget } from '../../../helper/app_navigation';
 import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
@@ -32,13 +31,31 @@ export function CustomMenuWidget({ isSelected, name, icon, onTap, testID = 'menu
       onPress={onTap}
       style={styles.item}
     >
-      <Image testID={`${testID}.icon`} source={assetImage(icon)} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
-      <Text testID={`${testID}.label`} numberOfLines={1} ellipsizeMode="tail" style={[isSelected ? textSemiBold : textRegular, { color }]}>
+      <Image
+        testID={`${testID}.icon`}
+        source={assetImage(icon)}
+        style={[styles.icon, { tintColor: color }]}
+        resizeMode="contain"
+      />
+      <Text
+        testID={`${testID}.label`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[isSelected ? textSemiBold : textRegular, { color }]}
+      >
         {getTranslated(name)}
       </Text>
-      {isSelected ? <View testID={`${testID}.indicator`} style={[styles.indicator, { backgroundColor: theme.primaryColor }]} /> : null}
+      {isSelected ? (
+        <View testID={`${testID}.indicator`} style={[styles.indicator, { backgroundColor: theme.primaryColor }]} />
+      ) : null}
     </Pressable>
   );
+}
+
+/** A page that comes with later work: until the stack has it, a tap does nothing. */
+export interface LaterRouteTarget {
+  name: string;
+  params?: object;
 }
 
 export interface MenuButtonWidgetProps {
@@ -46,22 +63,25 @@ export interface MenuButtonWidgetProps {
   image: string;
   /** Already translated. */
   title: string;
-  navigateTo: RouteTarget;
+  navigateTo: RouteTarget | LaterRouteTarget;
   testID?: string;
 }
 
 /** A list row that opens a page. */
 export function MenuButtonWidget({ image, title, navigateTo, testID = 'menu_button' }: MenuButtonWidgetProps) {
   const theme = useAppTheme();
-  const navigation = useNavigation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => navigation.dispatch(StackActions.push(navigateTo.name, navigateTo.params))}
+      onPress={() => pushIfKnown(navigateTo.name, navigateTo.params)}
       style={styles.row}
     >
-      <Image source={assetImage(image)} style={[styles.icon, { tintColor: withOpacity(theme.primaryColor, 0.8) }]} resizeMode="contain" />
+      <Image
+        source={assetImage(image)}
+        style={[styles.icon, { tintColor: withOpacity(theme.primaryColor, 0.8) }]}
+        resizeMode="contain"
+      />
       <Text style={[textRegular, styles.rowTitle, { fontSize: Dimensions.fontSizeLarge }]}>{title}</Text>
     </Pressable>
   );

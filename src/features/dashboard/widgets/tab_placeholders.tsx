@@ -9,21 +9,6 @@ function EmptyTab({ testID }: { testID: string }) {
   return <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} />;
 }
 
-/** The home layout of the "default" theme. */
-export function HomePage() {
-  return <EmptyTab testID="home.default" />;
-}
-
-/** The home layout of "theme_aster". */
-export function AsterThemeHomeScreen() {
-  return <EmptyTab testID="home.aster" />;
-}
-
-/** The home layout of every other theme. */
-export function FashionThemeHomePage() {
-  return <EmptyTab testID="home.fashion" />;
-}
-
 /** The order list; on the dashboard without a back button. */
 export function OrderScreen(_props: { isBackButtonExist: boolean }) {
   return <EmptyTab testID="orders" />;

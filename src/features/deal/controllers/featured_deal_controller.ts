@@ -33,4 +33,9 @@ export class FeaturedDealController extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+
+  /** Carousels call this when their page changes, so the section redraws. */
+  notifyPageChanged(): void {
+    this.notifyListeners();
+  }
 }

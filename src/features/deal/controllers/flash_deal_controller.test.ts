@@ -67,13 +67,14 @@ describe('FlashDealController countdown', () => {
   it('ends 48 hours after the last day began: 36 hours left at noon of that day, one second less each second', async () => {
     at(2030, 0, 10, 12);
     await deals.getFlashDealList();
+    // Once as the load starts, once as it ends.
     expect([deals.duration, deals.flashDealList.map((p) => p.id), notified.mock.calls.length]).toEqual([
       36 * hour,
       [5],
-      1,
+      2,
     ]);
     jest.advanceTimersByTime(3000);
-    expect([deals.duration, notified.mock.calls.length]).toEqual([36 * hour - 3000, 4]);
+    expect([deals.duration, notified.mock.calls.length]).toEqual([36 * hour - 3000, 5]);
     expect(service.asked).toEqual(['deal', 'products of 1']);
   });
 
@@ -113,7 +114,7 @@ describe('FlashDealController countdown', () => {
       null,
       null,
       0,
-      1,
+      2,
     ]);
     expect(service.asked).toEqual(['deal']);
   });
@@ -139,6 +140,16 @@ describe('FlashDealController countdown', () => {
     await expect(deals.getFlashDealList()).resolves.toBeUndefined();
     expect([deals.flashDeal, deals.flashDealList]).toEqual([deal, products]);
     expect(toasts).toEqual(['Unexpected error occured', 'Failing on purpose (500)']);
+  });
+
+  it('is loading from the start of a load until its last reply, failed ones included', async () => {
+    at(2030, 0, 10, 12);
+    const seen: boolean[] = [];
+    deals.addListener(() => seen.push(deals.isLoading));
+    await deals.getFlashDealList();
+    service.dealReply = ApiResponse.withError('Failing on purpose (500)');
+    await deals.getFlashDealList();
+    expect([seen, deals.isLoading]).toEqual([[true, false, true, false], false]);
   });
 
   it('takes the newer load when an older reply comes last', async () => {

@@ -27,6 +27,8 @@ export class FlashDealController extends ChangeNotifier {
   /** Milliseconds left, counted down each second and never below 0; null without a deal end. */
   duration: number | null = null;
   timer: ReturnType<typeof setInterval> | null = null;
+  /** True while `getFlashDealList` runs; the placeholders show only then. */
+  isLoading = false;
 
   private readonly dealRequest = new LatestRequest();
 
@@ -36,12 +38,14 @@ export class FlashDealController extends ChangeNotifier {
 
   async getFlashDealList(): Promise<void> {
     const request = this.dealRequest.start();
+    this.isLoading = true;
+    this.notifyListeners();
     const dealResponse = await this.flashDealServiceInterface.getFlashDeal();
     if (!this.dealRequest.isLatest(request)) return;
     const deal = readReply(dealResponse, FlashDealModel.fromJson);
     if (deal) this.flashDeal = deal;
     if (deal?.id == null) {
-      this.notifyListeners();
+      this.finishLoading();
       return;
     }
     this.startCountdown(flashDealEnd(deal.endDate));
@@ -49,6 +53,16 @@ export class FlashDealController extends ChangeNotifier {
     if (!this.dealRequest.isLatest(request)) return;
     this.flashDealList =
       readReply(productResponse, (body) => readList(body, ProductWithLargeInfo.fromJson)) ?? this.flashDealList;
+    this.finishLoading();
+  }
+
+  /** Carousels call this when their page changes, so the section redraws. */
+  notifyPageChanged(): void {
+    this.notifyListeners();
+  }
+
+  private finishLoading(): void {
+    this.isLoading = false;
     this.notifyListeners();
   }
 

@@ -13,9 +13,10 @@ import { BannersWidget } from './banners_widget';
 const banner = (fields: Record<string, unknown>) =>
   BannerModel.fromJson({ banner_type: 'Main Banner', photo: 'b.png', ...fields });
 
-function feed(list: BannerModel[] | null): BannerController {
+function feed(list: BannerModel[] | null, isLoading = list === null): BannerController {
   const controller = new BannerController({} as BannerServiceInterface);
   controller.mainBannerList = list;
+  controller.isLoading = isLoading;
   controller.currentIndex = list === null ? null : 0;
   sl.registerLazySingleton(BannerController, () => controller);
   sl.registerLazySingleton(SplashController, () => {
@@ -32,17 +33,15 @@ afterEach(() => {
 });
 
 describe('BannersWidget states', () => {
-  it('shows the placeholder while the banners are not loaded', async () => {
-    feed(null);
+  it.each<[string, BannerModel[] | null, boolean, boolean]>([
+    ['a running first load shows the placeholder', null, true, true],
+    ['a failed first load shows nothing, not an endless placeholder', null, false, false],
+    ['a loaded empty list shows nothing at all', [], false, false],
+    ['a reload of an empty list shows nothing either', [], true, false],
+  ])('%s', async (_, list, isLoading, shimmer) => {
+    feed(list, isLoading);
     const screen = await renderWithProviders(<BannersWidget />);
-    expect(screen.getByTestId('banner_shimmer')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home.banner')).toBeNull();
-  });
-
-  it('shows nothing at all for a loaded empty list', async () => {
-    feed([]);
-    const screen = await renderWithProviders(<BannersWidget />);
-    expect(screen.queryByTestId('banner_shimmer')).toBeNull();
+    expect(screen.queryByTestId('banner_shimmer') !== null).toBe(shimmer);
     expect(screen.queryByTestId('home.banner')).toBeNull();
   });
 
@@ -52,6 +51,7 @@ describe('BannersWidget states', () => {
     act(() => {
       controller.mainBannerList = [banner({ photo: 'one.png' })];
       controller.currentIndex = 0;
+      controller.isLoading = false;
       controller.notifyListeners();
     });
     expect(screen.queryByTestId('banner_shimmer')).toBeNull();

@@ -21,7 +21,8 @@ export function BannersWidget() {
   const { width } = useWindowDimensions();
 
   const list = banner.mainBannerList;
-  if (list === null) return <BannerShimmer />;
+  // The placeholder belongs to a running load only; a failed first load shows nothing.
+  if (list === null) return banner.isLoading ? <BannerShimmer /> : null;
   if (list.length === 0) return null;
 
   const base = splash.baseUrls?.bannerImageUrl ?? '';

@@ -13,8 +13,9 @@ const brands = [
   BrandModel.fromJson({ id: '7', name: 'Alpha', image: 'alpha.png' }),
 ];
 
-function feed(list: BrandModel[]): BrandController {
+function feed(list: BrandModel[], isLoading = false): BrandController {
   const controller = new BrandController({} as BrandRepository);
+  controller.isLoading = isLoading;
   controller.brandList = [...list];
   controller.unsortedBrandList = [...list];
   sl.registerLazySingleton(BrandController, () => controller);
@@ -28,11 +29,12 @@ afterEach(() => {
 
 describe('BrandListWidget on the home page', () => {
   it('shows the placeholder while no brands are held, then the logos', async () => {
-    const controller = feed([]);
+    const controller = feed([], true);
     const screen = await renderWithProviders(<BrandListWidget isHomePage />);
     expect(screen.getByTestId('brand_shimmer')).toBeOnTheScreen();
     act(() => {
       controller.brandList = [...brands];
+      controller.isLoading = false;
       controller.notifyListeners();
     });
     expect(screen.queryByTestId('brand_shimmer')).toBeNull();
@@ -63,12 +65,14 @@ describe('BrandListWidget on the home page', () => {
 
 describe('BrandListWidget as the grid', () => {
   it.each([
-    ['the home strip', true],
-    ['the grid', false],
-  ])('shows the placeholder of %s while no brands are held', async (_, isHomePage) => {
-    feed([]);
+    ['the home strip', true, true],
+    ['the grid', true, false],
+    ['the home strip', false, true],
+    ['the grid', false, false],
+  ])('without brands, %s shows its placeholder only while they load (loading: %s)', async (_, loading, isHomePage) => {
+    feed([], loading);
     const screen = await renderWithProviders(<BrandListWidget isHomePage={isHomePage} />);
-    expect(screen.getByTestId('brand_shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('brand_shimmer') !== null).toBe(loading);
     expect(screen.queryByTestId(isHomePage ? 'home.brand' : 'brands')).toBeNull();
   });
 

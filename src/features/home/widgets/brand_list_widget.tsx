@@ -29,7 +29,10 @@ export function BrandListWidget({ isHomePage }: { isHomePage: boolean }) {
   const isTab = ResponsiveHelper.isTab(width);
   const list = brand.brandList;
 
-  if (list.length === 0) return <BrandShimmerWidget isHomePage={isHomePage} />;
+  if (list.length === 0) {
+    // The placeholder belongs to a running load only; a finished load without brands shows nothing.
+    return brand.isLoading ? <BrandShimmerWidget isHomePage={isHomePage} /> : null;
+  }
 
   const base = splash.baseUrls?.brandImageUrl ?? '';
   const prefix = isHomePage ? 'home.brand' : 'brands';

@@ -16,9 +16,10 @@ const entries = [
   { id: 'f2', name: 'Fabric', product_count: 40, childes: [] },
 ];
 
-function feed(m: FindWhatYouNeedModel | null): ProductController {
+function feed(m: FindWhatYouNeedModel | null, loading = m === null): ProductController {
   const controller = new ProductController({} as ProductServiceInterface);
   controller.findWhatYouNeedModel = m;
+  controller.findWhatYouNeedLoading = loading;
   sl.registerLazySingleton(ProductController, () => controller);
   return controller;
 }
@@ -29,10 +30,14 @@ afterEach(() => {
 });
 
 describe('FindWhatYouNeedView states', () => {
-  it('shows the placeholder until the block is loaded', async () => {
-    feed(null);
+  it.each([
+    ['shows the placeholder while the block loads', true],
+    ['shows nothing once its first load failed', false],
+  ])('%s', async (_, loading) => {
+    feed(null, loading);
     const screen = await renderWithProviders(<FindWhatYouNeedView />);
-    expect(screen.getByTestId('find_what_you_need_shimmer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('find_what_you_need_shimmer') !== null).toBe(loading);
+    expect(screen.queryByTestId('home.find_what_you_need')).toBeNull();
   });
 
   it.each([
@@ -50,6 +55,7 @@ describe('FindWhatYouNeedView states', () => {
     const screen = await renderWithProviders(<FindWhatYouNeedView />);
     act(() => {
       controller.findWhatYouNeedModel = model(entries);
+      controller.findWhatYouNeedLoading = false;
       controller.notifyListeners();
     });
     expect(screen.queryByTestId('find_what_you_need_shimmer')).toBeNull();

@@ -102,7 +102,8 @@ export function FindWhatYouNeedView() {
   const product = useController(ProductController);
   const { width } = useWindowDimensions();
   const model = product.findWhatYouNeedModel;
-  if (model === null) return <FindWhatYouNeedShimmer />;
+  // The placeholder belongs to a running load only; a failed first load shows nothing.
+  if (model === null) return product.findWhatYouNeedLoading ? <FindWhatYouNeedShimmer /> : null;
   const list = model.findWhatYouNeedList;
   if (list === null || list.length === 0) return null;
 

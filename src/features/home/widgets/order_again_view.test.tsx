@@ -19,8 +19,9 @@ const order = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function feed(orders: Record<string, unknown>[] | null): OrderController {
+function feed(orders: Record<string, unknown>[] | null, reorderLoading = orders === null): OrderController {
   const controller = new OrderController({} as OrderServiceInterface);
+  controller.reorderLoading = reorderLoading;
   controller.deliveredOrderModel = orders === null ? null : OrderModel.fromJson({ total_size: orders.length, orders });
   sl.registerLazySingleton(OrderController, () => controller);
   sl.registerLazySingleton(SplashController, () => {
@@ -39,17 +40,26 @@ afterEach(() => {
 });
 
 describe('OrderAgainSlot states', () => {
-  it('shows the placeholder only while the delivered orders have not come', async () => {
+  it('shows the placeholder only while the delivered orders are on their way', async () => {
     const controller = feed(null);
     const screen = await renderWithProviders(<OrderAgainSlot emptyView={emptyView} />);
     expect(screen.getByTestId('order_again_shimmer')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.order_again')).toBeNull();
     act(() => {
       controller.deliveredOrderModel = OrderModel.fromJson({ orders: [order(1)] });
+      controller.reorderLoading = false;
       controller.notifyListeners();
     });
     expect(screen.queryByTestId('order_again_shimmer')).toBeNull();
     expect(screen.getByTestId('home.order_again.card.0')).toBeOnTheScreen();
+  });
+
+  it('gives way to the side banner when the load failed, never an endless placeholder', async () => {
+    feed(null, false);
+    const screen = await renderWithProviders(<OrderAgainSlot emptyView={emptyView} />);
+    expect(screen.queryByTestId('order_again_shimmer')).toBeNull();
+    expect(screen.queryByTestId('home.order_again')).toBeNull();
+    expect(screen.getByTestId('home.side_banner')).toBeOnTheScreen();
   });
 
   it.each([

@@ -88,13 +88,14 @@ export function OrderAgainView() {
 }
 
 /**
- * Where the home places the section: the placeholder until the delivered orders have come, the
- * section when there are some, and `emptyView` (the side banner) when there are none.
+ * Where the home places the section: the placeholder while the delivered orders are on their
+ * way, the section when there are some, and `emptyView` (the side banner) when there are none,
+ * also when their load failed.
  */
 export function OrderAgainSlot({ emptyView = null }: { emptyView?: ReactNode }) {
-  const model = useController(OrderController).deliveredOrderModel;
-  if (model === null) return <OrderAgainShimmerShimmer />;
-  if ((model.orders ?? []).length === 0) return <>{emptyView}</>;
+  const { deliveredOrderModel: model, reorderLoading } = useController(OrderController);
+  if (model === null && reorderLoading) return <OrderAgainShimmerShimmer />;
+  if ((model?.orders ?? []).length === 0) return <>{emptyView}</>;
   return (
     <View style={styles.slot}>
       <OrderAgainView />

@@ -11,6 +11,11 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { OnBoardingController } from '../controllers/onboarding_controller';
 import { OnBoardingScreen } from './onboarding_screen';
 
+// The home layouts load the whole catalogue; these tests only follow the way to the dashboard.
+jest.mock('../../home/screens/home_page', () => ({ HomePage: () => null }));
+jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: () => null }));
+jest.mock('../../home/screens/fashion_theme_home_page', () => ({ FashionThemeHomePage: () => null }));
+
 let server: SampleServer;
 let storage: MemoryKeyValueStorage;
 const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);

@@ -13,6 +13,8 @@ export class OrderController extends ChangeNotifier {
   deliveredOrderModel: OrderModel | null = null;
   /** The status of the current list, for its next pages. */
   selectedStatus = 'ongoing';
+  /** True while the delivered orders offered again are being loaded. */
+  reorderLoading = false;
 
   // Replies to pages of a list started before the current one are dropped.
   private readonly listPages = new PageRuns();
@@ -31,6 +33,10 @@ export class OrderController extends ChangeNotifier {
     if (!ticket) return;
     if (offset === 1) this.orderModel = null;
     const orderAgain = offset === 1 && type === 'reorder' ? this.orderAgainRequest.start() : null;
+    if (orderAgain !== null) {
+      this.reorderLoading = true;
+      this.notifyListeners();
+    }
 
     const apiResponse = await this.orderServiceInterface.getOrderList(offset, status);
     const forList = ticket.isCurrent();
@@ -40,6 +46,7 @@ export class OrderController extends ChangeNotifier {
     const page = readReply(apiResponse, OrderModel.fromJson);
     // A record of its own, so that pages appended to the list do not change it.
     if (page && forOrderAgain) this.deliveredOrderModel = OrderModel.fromJson(apiResponse.body);
+    if (forOrderAgain) this.reorderLoading = false;
     if (forList && !(page && this.mergePage(offset, page))) ticket.release();
     this.notifyListeners();
   }

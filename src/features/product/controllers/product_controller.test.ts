@@ -132,7 +132,6 @@ describe('ProductController against the sample server', () => {
       [ProductType.newArrival, '/api/v4/products/new-arrival?guest_id=1&limit=10&&offset=1', 'new-arrival'],
       [ProductType.topProduct, '/api/v4/products/top-rated?guest_id=1&limit=10&&offset=1', 'top-rated'],
       [ProductType.discountedProduct, '/api/v4/products/discounted?guest_id=1&limit=10&&offset=1', 'discounted'],
-      [ProductType.justForYou, '/api/v4/products/latest?guest_id=1&limit=10&&offset=1', 'latest'],
     ])('%s asks %s and fills the list', async (type, path, list) => {
       const replies = recordReplies();
       product.changeTypeOfProduct(type, 'title');
@@ -140,6 +139,20 @@ describe('ProductController against the sample server', () => {
       await settle();
       expect(server.requestsTo('/api/v4/products/')).toEqual([path]);
       expect(ids(product.filteredProductList)).toEqual(serverIds(list, 0, 10));
+    });
+
+    it('a type without a paged list asks the server nothing, reports it and ends the first load', async () => {
+      const replies = recordReplies();
+      product.changeTypeOfProduct(ProductType.justForYou, 'title');
+      await Promise.all(replies);
+      await settle();
+      expect(server.requestsTo('/api/v4/')).toEqual([]);
+      expect(toasts).toEqual(['No paged list of ProductType.justForYou']);
+      expect([product.filteredProductList, product.filterFirstLoading, product.filterIsLoading]).toEqual([
+        [],
+        false,
+        false,
+      ]);
     });
   });
 

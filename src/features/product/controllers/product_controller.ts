@@ -12,23 +12,47 @@ import { ProductShortInfoModel } from '../domain/models/product_short_info_model
 import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import { ProductType } from '../domain/models/product_type';
 import { ProductTypeModel } from '../domain/models/product_type_model';
+import { hasPagedList } from '../domain/repositories/product_repository';
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
 import { TypedProductList } from './typed_product_list';
 
-/** The product type menus of the home pages and the drawer, in menu order. */
-export const productTypeMenu = [
-  ['bulk_stock', 'assets/Product_Type_Images/Bulk_Stock.png', ProductType.bulkStockProduct],
-  ['sample', 'assets/Product_Type_Images/Sample.png', ProductType.sampleProduct],
-  ['latest_products', 'assets/Product_Type_Images/latest_products.png', ProductType.latestProduct],
-  ['china_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.chinaTop10Product],
-  ['bangladesh_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.bangladeshTop10Product],
-  ['india_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.indiaTop10Product],
-] as const;
+/**
+ * The product type menus of the home pages and the drawer, in menu order: only types the server
+ * pages a list of, since a menu entry without one would show an empty list forever.
+ */
+export const productTypeMenu = (
+  [
+    ['bulk_stock', 'assets/Product_Type_Images/Bulk_Stock.png', ProductType.bulkStockProduct],
+    ['sample', 'assets/Product_Type_Images/Sample.png', ProductType.sampleProduct],
+    ['latest_products', 'assets/Product_Type_Images/latest_products.png', ProductType.latestProduct],
+    ['china_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.chinaTop10Product],
+    ['bangladesh_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.bangladeshTop10Product],
+    ['india_top10', 'assets/Product_Type_Images/China_top10.png', ProductType.indiaTop10Product],
+  ] as const
+).filter(([, , type]) => hasPagedList(type));
+
+/** One entry of the home pages' product-list drop-down: a translation key and the type it shows. */
+export interface HomeProductTypeEntry {
+  title: string;
+  productType: ProductType;
+}
+
+/** The home pages' drop-down, in menu order, leaving out any type without a paged list. */
+export const homeProductTypeEntries: readonly HomeProductTypeEntry[] = (
+  [
+    ['new_arrival', ProductType.newArrival],
+    ['top_product', ProductType.topProduct],
+    ['best_selling', ProductType.bestSelling],
+    ['discounted_product', ProductType.discountedProduct],
+  ] as const
+)
+  .filter(([, type]) => hasPagedList(type))
+  .map(([title, productType]) => ({ title, productType }));
 
 /** A list that only ever loads its first page, asked for once per reload. */
 interface FirstPageList {
   list: ProductWithShortInfo[] | null;
-  /** A request of this list is on its way. */
+  /** Until the first load has finished, and while one is on its way. */
   running: boolean;
   offsetList: string[];
   firstLoading: boolean;
@@ -38,7 +62,7 @@ interface FirstPageList {
 
 const firstPageList = (): FirstPageList => ({
   list: null,
-  running: false,
+  running: true,
   offsetList: [],
   firstLoading: true,
   isLoading: false,
@@ -75,10 +99,13 @@ export class ProductController extends ChangeNotifier {
   recommendedProduct: ProductWithShortInfo | null = null;
   homeCategoryProductList: HomeCategoryProduct[] = [];
   findWhatYouNeedModel: FindWhatYouNeedModel | null = null;
-  /** Requests on their way, so that sections show placeholders only while they load. */
-  recommendedLoading = false;
-  findWhatYouNeedLoading = false;
-  justForYouLoading = false;
+  /**
+   * True until the first load has finished and while one is on its way, so that sections show
+   * placeholders only then, never after a load that failed.
+   */
+  recommendedLoading = true;
+  findWhatYouNeedLoading = true;
+  justForYouLoading = true;
 
   aboutUs: PrivacyPolicyModel | null = null;
   privacyPolicy: PrivacyPolicyModel | null = null;
@@ -107,11 +134,11 @@ export class ProductController extends ChangeNotifier {
   get latestOffsetList(): readonly string[] {
     return this.latest.offsetList;
   }
-  /** A request of the latest list is on its way. */
+  /** The latest list has not finished its first load, or a request of it is on its way. */
   get latestLoading() {
     return this.latest.running;
   }
-  /** A request of the featured list is on its way. */
+  /** The featured list has not finished its first load, or a request of it is on its way. */
   get featuredLoading() {
     return this.featured.running;
   }
@@ -188,6 +215,8 @@ export class ProductController extends ChangeNotifier {
     s.offsetList.push('1');
     const n = s.requests.start();
     s.running = true;
+    // The section shows its placeholder while the request runs.
+    this.notifyListeners();
     const apiResponse = await request('1');
     if (!s.requests.isLatest(n)) return;
     s.running = false;
@@ -241,6 +270,8 @@ export class ProductController extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The page shows its placeholder, not the list of a page opened before, while this loads.
+    this.notifyListeners();
     const apiResponse = await this.productServiceInterface.getBrandOrCategoryProductList(isBrand, id);
     if (!this.brandOrCategoryRequests.isLatest(n)) return;
     const list = this.brandOrCategoryProductList;

@@ -103,10 +103,18 @@ describe('ShopController against the sample server', () => {
     ['best', 'all_seller'],
   ])('switches the list to type %s, titled %s, and loads its first page', async (type, title) => {
     await shop.getTopSellerList(1, 'top');
+    notified.mockClear();
     shop.setSellerType(type);
-    expect([shop.sellerType, shop.sellerTypeTitle, shop.sellerModel]).toEqual([type, title, null]);
-    expect(notified).toHaveBeenCalledTimes(2);
-    await waitUntil(() => notified.mock.calls.length === 3);
+    // Heard at once, with the list emptied and its load running.
+    expect([shop.sellerType, shop.sellerTypeTitle, shop.sellerModel, shop.topSellerLoading]).toEqual([
+      type,
+      title,
+      null,
+      true,
+    ]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await waitUntil(() => notified.mock.calls.length === 2);
+    expect(shop.topSellerLoading).toBe(false);
     expect(app.server.requestsTo('/api/v4/seller/list/').at(-1)).toBe(`/api/v4/seller/list/${type}?limit=10&offset=1`);
     expect(app.toasts).toEqual([]);
   });

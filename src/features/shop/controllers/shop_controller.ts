@@ -19,6 +19,10 @@ export class ShopController extends ChangeNotifier {
   sellerType = 'top';
   sellerTypeTitle = 'top_seller';
   sellerModel: SellerModel | null = null;
+  /** True while a first page of the seller list is being loaded. */
+  topSellerLoading = false;
+  /** True while the "more stores" are being loaded. */
+  moreStoreLoading = false;
 
   private readonly sellerInfoRequest = new LatestRequest();
   private readonly moreStoreRequest = new LatestRequest();
@@ -39,10 +43,16 @@ export class ShopController extends ChangeNotifier {
 
   async getMoreStore(): Promise<ApiResponse> {
     const request = this.moreStoreRequest.start();
+    // Listeners hear of the emptied list only when nothing was shown: a reload keeps the stores
+    // on screen until the reply.
+    const hadStores = this.moreStoreList.length > 0;
     this.moreStoreList = [];
+    this.moreStoreLoading = true;
+    if (!hadStores) this.notifyListeners();
     const apiResponse = await this.shopServiceInterface.getMoreStore();
     if (!this.moreStoreRequest.isLatest(request)) return apiResponse;
     this.moreStoreList = readReply(apiResponse, (body) => readList(body, MoreStoreModel.fromJson)) ?? [];
+    this.moreStoreLoading = false;
     this.notifyListeners();
     return apiResponse;
   }
@@ -55,10 +65,15 @@ export class ShopController extends ChangeNotifier {
   async getTopSellerList(offset: number, type: string): Promise<void> {
     const ticket = this.sellerPages.ask(offset);
     if (!ticket) return;
+    if (offset === 1) {
+      this.topSellerLoading = true;
+      this.notifyListeners();
+    }
     const apiResponse = await this.shopServiceInterface.getSellerList(type, offset);
     if (!ticket.isCurrent()) return;
     const page = apiResponse.isOk ? readBody(apiResponse, SellerModel.fromJson) : null;
     if (!page || !this.mergeSellerPage(offset, page)) ticket.release();
+    if (offset === 1) this.topSellerLoading = false;
     this.notifyListeners();
   }
 
@@ -76,13 +91,15 @@ export class ShopController extends ChangeNotifier {
     return true;
   }
 
-  /** Switches the seller list to another type and loads its first page. */
+  /**
+   * Switches the seller list to another type and loads its first page; listeners hear of the
+   * emptied list at once, from the load's start.
+   */
   setSellerType(type: string): void {
     this.sellerType = type;
     this.sellerModel = null;
     this.sellerTypeTitle = type === 'top' ? 'top_seller' : type === 'new' ? 'new_seller' : 'all_seller';
     void this.getTopSellerList(1, this.sellerType);
-    this.notifyListeners();
   }
 
   setMenuItemIndex(index: number, { notify = true }: { notify?: boolean } = {}): void {

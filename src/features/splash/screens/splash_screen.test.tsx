@@ -10,6 +10,11 @@ import { MemorySecretBackend } from '../../../platform/secret_backend';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { SplashScreen } from './splash_screen';
 
+// The home layouts load the whole catalogue; these tests only follow the way to the dashboard.
+jest.mock('../../home/screens/home_page', () => ({ HomePage: () => null }));
+jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: () => null }));
+jest.mock('../../home/screens/fashion_theme_home_page', () => ({ FashionThemeHomePage: () => null }));
+
 // The device's connectivity, as the platform reports it: the state at subscription, then changes.
 const mockNet = {
   state: { type: 'wifi', isConnected: true } as unknown as NetInfoState,

@@ -1,9 +1,10 @@
 import { JsonKindError } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { useCatalogueApp } from '../../../test_utils/catalogue_server';
+import { useCatalogueApp, waitUntil } from '../../../test_utils/catalogue_server';
 import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { WishlistModel } from '../domain/models/wishlist_model';
+import type { WishlistServiceInterface } from '../domain/services/wishlist_service_interface';
 import { WishListController } from './wishlist_controller';
 
 const product = {
@@ -101,7 +102,93 @@ describe('WishListController against the sample server', () => {
 
 it('keeps the newest wishlist when an older reply comes last', async () => {
   const held = heldReplies(2);
-  const controller = new WishListController({ getList: held.next });
+  const controller = new WishListController({ getList: held.next } as unknown as WishlistServiceInterface);
   await answerNewerFirst(held, () => controller.getWishList(), [{ product_id: 1 }], [{ product_id: 2 }]);
   expect(controller.wishListProductIds).toEqual([2]);
+});
+
+describe('WishListController add and remove against the sample server', () => {
+  const app = useCatalogueApp();
+  let wishlist: WishListController;
+  beforeEach(async () => {
+    wishlist = navigatorKey.controller(WishListController);
+    await signInSampleCustomer();
+    await wishlist.getWishList();
+  });
+  const serverIds = () => app.server.state.shoppers.customers[0].wishlist.map((e) => e.productId);
+  const listLoads = () =>
+    app.server.requestsTo('/api/v4/customer/wish-list').filter((u) => u === '/api/v4/customer/wish-list').length;
+  /** Waits for the reload that an add or a remove starts without waiting for it. */
+  const reloaded = (before: number) => waitUntil(() => listLoads() > before);
+
+  it('adds at once, shows the ring while the server works, and reloads what the server keeps', async () => {
+    const seen: [boolean, boolean][] = [];
+    wishlist.addListener(() => seen.push([wishlist.isLoading, wishlist.wishListProductIds.includes(4)]));
+    const loads = listLoads();
+    await wishlist.addWishList(4);
+    await reloaded(loads);
+    await waitUntil(() => wishlist.wishList?.length === 4);
+    expect(seen.slice(0, 2)).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+    expect([serverIds(), wishlist.wishListProductIds, app.toasts]).toEqual([
+      [2, 9, 17, 4],
+      [2, 9, 17, 4],
+      ['successfully_added_to_wishlist'],
+    ]);
+    expect(app.server.requestsTo('/api/v4/customer/wish-list/add')).toEqual([
+      '/api/v4/customer/wish-list/add?product_id=4',
+    ]);
+  });
+
+  it('takes a refused add back once the reload answers, and shows the refusal', async () => {
+    const loads = listLoads();
+    await wishlist.addWishList(9);
+    expect(wishlist.wishListProductIds).toEqual([2, 9, 17, 9]);
+    await reloaded(loads);
+    await waitUntil(() => wishlist.wishListProductIds.length === 3);
+    expect([wishlist.wishListProductIds, wishlist.isLoading, app.toasts]).toEqual([
+      [2, 9, 17],
+      false,
+      ['Already in your wishlist'],
+    ]);
+  });
+
+  it('removes at once and reloads after the server agrees', async () => {
+    const loads = listLoads();
+    const removing = wishlist.removeWishList(9);
+    expect([wishlist.wishListProductIds, wishlist.isLoading]).toEqual([[2, 17], true]);
+    await removing;
+    await reloaded(loads);
+    await waitUntil(() => wishlist.wishList?.length === 2);
+    expect([serverIds(), wishlist.wishListProductIds, wishlist.isLoading, app.toasts]).toEqual([
+      [2, 17],
+      [2, 17],
+      false,
+      ['successfully_removed_from_wishlist'],
+    ]);
+  });
+
+  it('still asks the server to remove an id it does not hold, and a refusal starts no reload', async () => {
+    const loads = listLoads();
+    await wishlist.removeWishList(40);
+    expect([wishlist.wishListProductIds, wishlist.isLoading, app.toasts, listLoads()]).toEqual([
+      [2, 9, 17],
+      false,
+      ['Not Found'],
+      loads,
+    ]);
+    expect(app.server.requestsTo('/api/v4/customer/wish-list/remove')).toEqual([
+      '/api/v4/customer/wish-list/remove?product_id=40',
+    ]);
+  });
+
+  it('keeps a refused remove out of the ids until the next good load', async () => {
+    app.server.setScenario({ failing: { '/api/v4/customer/wish-list/remove': 500 } });
+    await wishlist.removeWishList(2);
+    expect([wishlist.wishListProductIds, app.toasts]).toEqual([[9, 17], ['Internal Server Error']]);
+    await wishlist.getWishList();
+    expect(wishlist.wishListProductIds).toEqual([2, 9, 17]);
+  });
 });

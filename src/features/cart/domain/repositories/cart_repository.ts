@@ -12,8 +12,11 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
   }
 
   override async getList(): Promise<ApiResponse> {
-    // A cart is keyed by the shopper's own guest id, never by a shared placeholder.
-    const guestId = await navigatorKey.controller(AuthController).ensureGuestId();
+    // A guest's cart is keyed by the guest's own id, never by a shared placeholder. A signed-in
+    // shopper's cart goes by the token; the guest id then sent is whatever is stored ("1" after
+    // a sign-in), and none is fetched for it.
+    const auth = navigatorKey.controller(AuthController);
+    const guestId = auth.isLoggedIn() ? auth.getGuestToken() : await auth.ensureGuestId();
     // The guest id request has shown its failure already: nothing more to say.
     if (guestId === null) return ApiResponse.withError(null);
     return ApiResponse.from(() =>

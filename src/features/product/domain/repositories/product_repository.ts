@@ -5,8 +5,8 @@ import { AppConstants } from '../../../../utill/app_constants';
 import { ProductType } from '../models/product_type';
 import type { ProductRepositoryInterface } from './product_repository_interface';
 
-/** The path of each type's paged list, before the offset. */
-const filteredListPaths: Record<ProductType, string> = {
+/** The path of each type's paged list, before the offset. Just-for-you has none: it is one list. */
+const filteredListPaths: Partial<Record<ProductType, string>> = {
   [ProductType.bulkStockProduct]: AppConstants.bulkStockProductUri,
   [ProductType.sampleProduct]: AppConstants.sampleProductUri,
   [ProductType.newDevelopmentProduct]: AppConstants.newDevelopmentProductUri,
@@ -20,9 +20,12 @@ const filteredListPaths: Record<ProductType, string> = {
   [ProductType.newArrival]: AppConstants.newArrivalProductUri,
   [ProductType.topProduct]: AppConstants.topProductUri,
   [ProductType.discountedProduct]: AppConstants.discountedProductUri,
-  // Just-for-you has no paged list of its own: the newest products stand in.
-  [ProductType.justForYou]: AppConstants.latestProductUri,
 };
+
+/** Whether the server pages a list of this type, so that a paged product list can show it. */
+export function hasPagedList(productType: ProductType): boolean {
+  return filteredListPaths[productType] !== undefined;
+}
 
 export class ProductRepository extends BaseRepository implements ProductRepositoryInterface {
   constructor(private readonly dioClient: DioClient) {
@@ -42,7 +45,9 @@ export class ProductRepository extends BaseRepository implements ProductReposito
   }
 
   getFilteredProductList(offset: number, productType: ProductType) {
-    return this.request(filteredListPaths[productType] + encodeURIComponent(offset));
+    const path = filteredListPaths[productType];
+    if (path === undefined) return Promise.resolve(ApiResponse.withError(`No paged list of ${productType}`));
+    return this.request(path + encodeURIComponent(offset));
   }
 
   getBrandOrCategoryProductList(isBrand: boolean, id: string) {

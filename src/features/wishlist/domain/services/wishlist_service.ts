@@ -7,4 +7,12 @@ export class WishListService implements WishlistServiceInterface {
   getList() {
     return this.wishListRepositoryInterface.getList();
   }
+
+  add(productId: number) {
+    return this.wishListRepositoryInterface.add(productId);
+  }
+
+  delete(productId: number) {
+    return this.wishListRepositoryInterface.delete(productId);
+  }
 }

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface MasonryGridProps {
+  /** One cell each, with a stable key. */
+  items: { key: string; node: ReactNode }[];
+  columns: number;
+  /** Gap between cells, both ways. */
+  spacing?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The column of each cell: every cell goes to the column that is shortest so far (the leftmost
+ * of equals). Cells not measured yet count one unit, so before any measure the cells go round
+ * the columns in order.
+ */
+export function masonryColumns(heights: readonly (number | undefined)[], columns: number): number[] {
+  const totals = Array.from({ length: Math.max(1, columns) }, () => 0);
+  return heights.map((h) => {
+    const column = totals.indexOf(Math.min(...totals));
+    totals[column] += h ?? 1;
+    return column;
+  });
+}
+
+/**
+ * A staggered grid: equal columns, each cell as high as its content, cells placed top to bottom
+ * into the shortest column. It takes the height of its content and does not scroll by itself.
+ */
+export function MasonryGrid({ items, columns, spacing = 0, style, testID = 'masonry_grid' }: MasonryGridProps) {
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
+  const placement = masonryColumns(
+    items.map((item) => heights[item.key]),
+    columns,
+  );
+  const measure = (key: string, height: number) =>
+    setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
+
+  return (
+    <View testID={testID} style={[{ flexDirection: 'row', gap: spacing }, style]}>
+      {Array.from({ length: Math.max(1, columns) }, (_, column) => (
+        <View key={column} testID={`${testID}.column.${column}`} style={{ flex: 1, gap: spacing }}>
+          {items.map((item, i) =>
+            placement[i] === column ? (
+              <View key={item.key} onLayout={(e) => measure(item.key, e.nativeEvent.layout.height)}>
+                {item.node}
+              </View>
+            ) : null,
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}

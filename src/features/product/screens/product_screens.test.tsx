@@ -1,0 +1,114 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { sl } from '../../../helper/locator';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { useCatalogueApp, waitUntil } from '../../../test_utils/catalogue_server';
+import { heldReply } from '../../../test_utils/held_reply';
+import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
+import { openBrandAndCategoryProducts } from '../../home/widgets/home_navigation';
+import { ProductController } from '../controllers/product_controller';
+import { ProductType } from '../domain/models/product_type';
+import { ProductServiceInterface } from '../domain/services/product_service_interface';
+import { openAllProductScreen } from './all_product_screen';
+
+const bulkPath = '/api/v4/products/bulk-stock';
+const page = (total: number) => ({
+  total_size: total,
+  products: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `Bale ${i + 1}`, current_stock: 500 })),
+});
+
+describe('the product pages', () => {
+  const app = useCatalogueApp();
+  afterEach(() => act(() => resetAppForTests()));
+
+  async function open(go: () => void, testID: string) {
+    const screen = await renderWithProviders(<View />);
+    act(go);
+    await screen.findByTestId(testID);
+    return screen;
+  }
+
+  describe('AllProductScreen', () => {
+    it.each([
+      [ProductType.featuredProduct, 'Featured products'],
+      [ProductType.latestProduct, 'Latest products'],
+      [ProductType.bulkStockProduct, 'Latest products'],
+    ])("%s shows the home page's current list under the title %s, and pages it", async (type, title) => {
+      app.server.answer(bulkPath, page(25));
+      await navigatorKey.controller(ProductController).getFilteredProductList(1);
+      const screen = await open(() => openAllProductScreen(type), 'all_products');
+      expect(screen.getByTestId('app_bar.title')).toHaveTextContent(title);
+      expect(screen.getAllByTestId(/^product_list\.cell\./)).toHaveLength(10);
+
+      fireEvent.scroll(screen.getByTestId('all_products.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1085 },
+          contentSize: { width: 412, height: 2000 },
+          layoutMeasurement: { width: 412, height: 915 },
+        },
+      });
+      await act(() => waitUntil(() => !navigatorKey.controller(ProductController).filterIsLoading));
+      expect(screen.getAllByTestId(/^product_list\.cell\./)).toHaveLength(20);
+      expect(app.server.requestsTo(bulkPath).map((u) => /offset=(\d+)/.exec(u)?.[1])).toEqual(['1', '2']);
+    });
+
+    it('for just-for-you shows that list whole rather than an empty page', async () => {
+      const product = navigatorKey.controller(ProductController);
+      await product.getJustForYouProduct();
+      const count = product.justForYouProductList?.length ?? 0;
+      expect(count).toBeGreaterThan(0);
+      const screen = await open(() => openAllProductScreen(ProductType.justForYou), 'all_products');
+      expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Just for you');
+      expect(screen.getAllByTestId(/^all_products\.just_for_you\.cell\.\d+$/)).toHaveLength(count);
+    });
+  });
+
+  describe('BrandAndCategoryProductScreen', () => {
+    const products = [1, 2, 3].map((id) => ({ id, name: `Thread ${id}` }));
+
+    it('for a brand shows its header and every product', async () => {
+      app.server.answer('/api/v4/brands/products/:id', products);
+      const screen = await open(
+        () => openBrandAndCategoryProducts({ isBrand: true, id: '9', name: 'Loom & Co', image: 'loom.png' }),
+        'brand_products',
+      );
+      expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Loom & Co');
+      expect(screen.getByTestId('brand_products.header.name')).toHaveTextContent('Loom & Co');
+      expect(await screen.findAllByTestId(/^brand_products\.cell\.\d+$/)).toHaveLength(3);
+      expect(screen.getByTestId('product.card.1.badge')).toBeOnTheScreen();
+      expect(app.server.requestsTo('/api/v4/brands/products/')).toEqual(['/api/v4/brands/products/9?guest_id=1']);
+    });
+
+    it.each([
+      ['a top category, asked for nothing', '2', 0],
+      ['a category the server does not know', '999999', 1],
+    ])('for %s shows the no-product panel and no header', async (_, id, requests) => {
+      const screen = await open(
+        () => openBrandAndCategoryProducts({ isBrand: false, id, name: 'Yarn' }),
+        'brand_products',
+      );
+      expect(await screen.findByTestId('no_data_screen.message')).toHaveTextContent('No products found', {
+        exact: false,
+      });
+      expect(screen.queryByTestId('brand_products.header')).toBeNull();
+      expect(app.server.requestsTo('/api/v4/categories/products/')).toHaveLength(requests);
+    });
+
+    it('shows the placeholder, never the list of a page opened before, until its own list comes', async () => {
+      const product = navigatorKey.controller(ProductController);
+      app.server.answer('/api/v4/categories/products/:id', products);
+      await product.initBrandOrCategoryProductList(false, '40');
+      const held = heldReply();
+      jest.spyOn(sl.get(ProductServiceInterface), 'getBrandOrCategoryProductList').mockReturnValue(held.promise);
+      const screen = await open(
+        () => openBrandAndCategoryProducts({ isBrand: false, id: '41', name: 'Wool' }),
+        'brand_products',
+      );
+      expect(screen.getByTestId('product_shimmer')).toBeOnTheScreen();
+      expect(screen.queryByTestId('product.card.1')).toBeNull();
+      await act(async () => held.answer([{ id: 7 }, { id: 8 }]));
+      expect(screen.getAllByTestId(/^brand_products\.cell\.\d+$/)).toHaveLength(2);
+    });
+  });
+});
