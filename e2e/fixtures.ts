@@ -21,22 +21,25 @@ interface Fixtures {
  * Every test: a fresh sample server state, no request leaving loopback, and no console error.
  */
 export const test = base.extend<Fixtures>({
-  problems: async ({ page }, use) => {
-    await fetch(`${SERVER}/__control/reset`, { method: 'POST' });
-    const problems: string[] = [];
-    await page.route('**/*', (route) => {
-      const host = new URL(route.request().url()).hostname;
-      if (host === '127.0.0.1' || host === 'localhost') return route.continue();
-      problems.push(`request left loopback: ${route.request().url()}`);
-      return route.abort();
-    });
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-    });
-    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-    await use(problems);
-    expect(problems).toEqual([]);
-  },
+  problems: [
+    async ({ page }, use) => {
+      await fetch(`${SERVER}/__control/reset`, { method: 'POST' });
+      const problems: string[] = [];
+      await page.route('**/*', (route) => {
+        const host = new URL(route.request().url()).hostname;
+        if (host === '127.0.0.1' || host === 'localhost') return route.continue();
+        problems.push(`request left loopback: ${route.request().url()}`);
+        return route.abort();
+      });
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Page };

@@ -32,7 +32,10 @@ test.describe('start-up routing', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a newer version that may wait: update page, Later, the intro once, then the dashboard', async ({ page, problems }) => {
+  test('a newer version that may wait: update page, Later, the intro once, then the dashboard', async ({
+    page,
+    problems,
+  }) => {
     await scenario({ appVersion: '1.0.0.1', laterBtn: 1 });
     await page.goto('/');
     await expect(page.getByTestId('update.title')).toHaveText('NEW VERSION RELEASED!');
@@ -71,7 +74,10 @@ test.describe('start-up routing', () => {
     expect(problems).toEqual([]);
   });
 
-  test('an unreachable server gives the no-connection page; back and retried, the app goes on', async ({ page, problems }) => {
+  test('an unreachable server gives the no-connection page; back and retried, the app goes on', async ({
+    page,
+    problems,
+  }) => {
     await scenario({ down: true });
     await page.goto('/');
     await expect(page.getByTestId('no_data_screen.retry')).toBeVisible();
@@ -86,7 +92,10 @@ test.describe('start-up routing', () => {
 });
 
 test.describe('dashboard', () => {
-  test('a single vendor has two tabs; switching shows one tab at a time; the dark look is kept', async ({ page, problems }) => {
+  test('a single vendor has two tabs; switching shows one tab at a time; the dark look is kept', async ({
+    page,
+    problems,
+  }) => {
     await scenario({ businessMode: 'single' });
     await page.addInitScript(() => localStorage.setItem('theme', 'true'));
     await page.goto('/');
@@ -105,10 +114,15 @@ test.describe('dashboard', () => {
     expect(problems).toEqual([]);
   });
 
-  test("the browser's back goes home first, then asks before leaving; back again closes only the sheet", async ({ page, problems }) => {
+  test("the browser's back goes home first, then asks before leaving; back again closes only the sheet", async ({
+    page,
+    problems,
+  }) => {
     /** Back, once the dashboard has its back in hand again (it waits for the navigator to settle). */
     const back = async () => {
-      await expect.poll(() => page.evaluate(() => (history.state as { id?: string } | null)?.id)).toBe('system-back-guard');
+      await expect
+        .poll(() => page.evaluate(() => (history.state as { id?: string } | null)?.id))
+        .toBe('system-back-guard');
       await page.waitForTimeout(600);
       await page.goBack();
     };
