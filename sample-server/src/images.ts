@@ -33,8 +33,16 @@ function hash(text: string): number {
 
 /** Textile-ish palette: yarn, dye and cloth colours. */
 const palette = [
-  [0xc0, 0x39, 0x2b], [0x27, 0x6f, 0xbf], [0x2e, 0x8b, 0x57], [0xd4, 0xa0, 0x17], [0x8e, 0x44, 0xad],
-  [0xe6, 0x7e, 0x22], [0x16, 0xa0, 0x85], [0x7f, 0x8c, 0x8d], [0xb0, 0x3a, 0x6e], [0x34, 0x49, 0x5e],
+  [0xc0, 0x39, 0x2b],
+  [0x27, 0x6f, 0xbf],
+  [0x2e, 0x8b, 0x57],
+  [0xd4, 0xa0, 0x17],
+  [0x8e, 0x44, 0xad],
+  [0xe6, 0x7e, 0x22],
+  [0x16, 0xa0, 0x85],
+  [0x7f, 0x8c, 0x8d],
+  [0xb0, 0x3a, 0x6e],
+  [0x34, 0x49, 0x5e],
 ];
 
 const cache = new Map<string, Buffer>();
@@ -46,6 +54,47 @@ const cache = new Map<string, Buffer>();
 export function renderImage(name: string, size = 96): Buffer {
   const cached = cache.get(name);
   if (cached) return cached;
+  const png = name.startsWith('category/') ? drawIcon(name, size) : drawPicture(name, size);
+  if (cache.size < 5000) cache.set(name, png);
+  return png;
+}
+
+function encodePng(raw: Buffer, size: number, colourType: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = colourType;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Category icons are glyphs that the app tints: a striped disc on a transparent ground, its
+ * stripes following from the name.
+ */
+function drawIcon(name: string, size: number): Buffer {
+  const h = hash(name);
+  const stripe = 8 + ((h >>> 16) % 6);
+  const diagonal = (h >>> 24) % 2 === 0;
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  const mid = (size - 1) / 2;
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 4 + 1);
+    for (let x = 0; x < size; x++) {
+      const inDisc = Math.hypot(x - mid, y - mid) <= size * 0.45;
+      const band = Math.floor((diagonal ? x + y : x) / stripe) % 3 !== 0;
+      raw.set([0, 0, 0, inDisc && band ? 255 : 0], row + 1 + x * 4);
+    }
+  }
+  return encodePng(raw, size, 6);
+}
+
+function drawPicture(name: string, size: number): Buffer {
   const h = hash(name);
   const a = palette[h % palette.length];
   const b = palette[(h >>> 8) % palette.length].map((v) => Math.min(255, v + 60));
@@ -61,17 +110,5 @@ export function renderImage(name: string, size = 96): Buffer {
       raw.set(c, row + 1 + x * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  if (cache.size < 5000) cache.set(name, png);
-  return png;
+  return encodePng(raw, size, 2);
 }
