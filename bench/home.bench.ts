@@ -10,7 +10,7 @@ const quietMs = 2000;
 interface HomeRun {
   /** Navigation start to the first product card laid out on the default home page. */
   firstCardMs: number;
-  /** Requests sent after the dashboard showed, until the page went quiet. */
+  /** API requests of the home load (all but the start-up's configuration and guest id), until the page went quiet. */
   homeRequests: number;
   /** Live JS heap after a full collection, once the page went quiet. */
   heapBytes: number;
@@ -31,8 +31,6 @@ async function oneHome(browser: Browser): Promise<HomeRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(webUrl, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="dashboard"]', { timeout: 30_000 });
-  const startUp = (await serverRequestPaths()).length;
   const shown = await page.waitForFunction(
     () => {
       const card = document.querySelector('[data-testid^="product.card."]');
@@ -47,7 +45,9 @@ async function oneHome(browser: Browser): Promise<HomeRun> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { firstCardMs, homeRequests: all.length - startUp, heapBytes: usedSize };
+  const startUp = ['/api/v4/config', '/api/v4/get-guest-id'];
+  const homeRequests = all.filter((p) => p.startsWith('/api/') && !startUp.includes(p.split('?')[0])).length;
+  return { firstCardMs, homeRequests, heapBytes: usedSize };
 }
 
 /** The default home page on a first start: first product card, requests of its load, heap. */

@@ -52,12 +52,14 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
+    // The browser runs the band as a style animation of its own (see ShimmerBlock).
+    if (Platform.OS === 'web') return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -79,6 +81,30 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
       <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
     </View>
   );
+}
+
+/**
+ * The band of one block in the browser: the same slide as the scripted one, as a style animation
+ * whose phase follows the clock, so that every block of a placeholder lights up in step.
+ */
+function webBandStyle(width: number, height: number, offset: { x: number; y: number }): ViewStyle {
+  return {
+    position: 'absolute',
+    left: -offset.x,
+    top: -offset.y,
+    width: 3 * width,
+    height,
+    // Style animation properties that the browser build understands.
+    ...({
+      animationKeyframes: [
+        { '0%': { transform: [{ translateX: -2 * width }] }, '100%': { transform: [{ translateX: 0 }] } },
+      ],
+      animationDuration: `${periodMs}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+      animationDelay: `-${Math.round(performance.now() % periodMs)}ms`,
+    } as object),
+  };
 }
 
 export interface ShimmerBlockProps {
@@ -108,6 +134,16 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
     [sweep?.progress, width],
   );
 
+  const gradient = sweep ? (
+    <LinearGradient
+      colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
+      locations={stops}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0.5 }}
+      style={{ flex: 1 }}
+    />
+  ) : null;
+
   return (
     <View
       ref={self}
@@ -115,7 +151,11 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
       onLayout={onLayout}
       style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}
     >
-      {sweep && width > 0 && translateX ? (
+      {sweep && width > 0 && Platform.OS === 'web' ? (
+        // Driving hundreds of blocks from script every frame would keep the page busy while it
+        // loads; the browser animates a style animation by itself.
+        <View style={webBandStyle(width, sweep.height, offset)}>{gradient}</View>
+      ) : sweep && width > 0 && translateX ? (
         <Animated.View
           style={{
             position: 'absolute',
@@ -126,13 +166,7 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
             transform: [{ translateX }],
           }}
         >
-          <LinearGradient
-            colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
-            locations={stops}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0.5 }}
-            style={{ flex: 1 }}
-          />
+          {gradient}
         </Animated.View>
       ) : null}
       {children}
