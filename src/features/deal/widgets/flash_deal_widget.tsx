@@ -1,9 +1,9 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../../common/basewidget/text';
 import { textForm } from '../../../helper/json_reader';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
@@ -19,15 +19,15 @@ import {
   priceLineTexts,
 } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
-import { FlashDealController } from '../controllers/flash_deal_controller';
 import { DealFavouriteButton } from './deal_card_parts';
 
 const grey = argb(0xff9e9e9e);
 
-/** One card of the home flash deal carousel; a tap opens the product page. */
-export function FlashDealWidget({ product }: { product: ProductWithLargeInfo }) {
-  // Redrawn with the section at every tick of the countdown.
-  useController(FlashDealController);
+/**
+ * One card of the home flash deal carousel; a tap opens the product page. Nothing on it changes
+ * with the countdown, so the ticks of the section leave it alone.
+ */
+export const FlashDealWidget = memo(function FlashDealWidget({ product }: { product: ProductWithLargeInfo }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const testID = `home.flash_deal.card.${textForm(product.id)}`;
@@ -76,7 +76,7 @@ export function FlashDealWidget({ product }: { product: ProductWithLargeInfo }) 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 5, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { Carousel } from '../../../common/basewidget/carousel';
@@ -18,16 +19,19 @@ export function FlashDealsListWidget({ isHomeScreen }: { isHomeScreen: boolean }
   const { width } = useWindowDimensions();
   const isTab = ResponsiveHelper.isTab(width);
   const products = flash.flashDealList;
+  // The same pages from tick to tick of the countdown, so that only the countdown is redrawn.
+  const pages = useMemo(
+    () => products.map((product, i) => <FlashDealWidget key={`${textForm(product.id)}.${i}`} product={product} />),
+    [products],
+  );
+  const rows = useMemo(
+    () => products.map((product, i) => <FlashDealListCard key={`${textForm(product.id)}.${i}`} product={product} />),
+    [products],
+  );
 
   if (!isHomeScreen) {
     if (products.length === 0) return flash.isLoading ? <FlashDealShimmer /> : null;
-    return (
-      <View testID="flash_deal.list">
-        {products.map((product, i) => (
-          <FlashDealListCard key={`${textForm(product.id)}.${i}`} product={product} />
-        ))}
-      </View>
-    );
+    return <View testID="flash_deal.list">{rows}</View>;
   }
 
   if (flash.flashDeal === null) return flash.isLoading ? <FlashDealShimmer /> : null;
@@ -38,9 +42,7 @@ export function FlashDealsListWidget({ isHomeScreen }: { isHomeScreen: boolean }
     <View testID="home.flash_deal.list">
       <Carousel
         testID="home.flash_deal.carousel"
-        pages={products.map((product, i) => (
-          <FlashDealWidget key={`${textForm(product.id)}.${i}`} product={product} />
-        ))}
+        pages={pages}
         aspectRatio={width / height}
         viewportFraction={isTab ? 0.5 : 0.7}
         enableInfiniteScroll
