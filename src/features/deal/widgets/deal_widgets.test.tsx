@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Dimensions as RNDimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
@@ -147,5 +148,19 @@ describe('FeaturedDealsListWidget', () => {
     expect(screen.queryAllByTestId('home.featured_deal.card.9.badge')).toEqual([]);
     expect(screen.queryAllByTestId('home.featured_deal.card.9.price.struck')).toEqual([]);
     expect(screen.getAllByTestId('home.featured_deal.card.9')[0]).toHaveStyle({ width: 310 });
+  });
+
+  it.each([
+    ['phone', 412, 120],
+    ['tablet', 800, 135],
+  ])('keeps the picture tile inside the 135-high card on a %s', async (_name, width, side) => {
+    jest.spyOn(RNDimensions, 'get').mockReturnValue({ width, height: 915, scale: 2, fontScale: 1 } as ScaledSize);
+    featuredFeed([product(8)]);
+    const screen = await renderWithProviders(<FeaturedDealsListWidget isHomePage={false} />);
+    const card = StyleSheet.flatten(screen.getByTestId('featured_deal.list.card.8').props.style);
+    const tile = StyleSheet.flatten(screen.getByTestId('featured_deal.list.card.8.tile').props.style);
+    expect(tile).toMatchObject({ width: side, height: side });
+    const vertical = Number(card.paddingTop ?? card.paddingVertical ?? card.padding ?? 0) * 2;
+    expect(side + vertical).toBeLessThanOrEqual(Number(card.height));
   });
 });

@@ -48,7 +48,10 @@ export function FeaturedDealWidget({ product, isHomePage }: FeaturedDealWidgetPr
         isDark ? null : { boxShadow: `0px 3px 5px 0px ${withOpacity(argb(0xff9e9e9e), 0.3)}` },
       ]}
     >
-      <View style={[styles.tile, { width: tile, height: tile, backgroundColor: ColorResources.getIconBg() }]}>
+      <View
+        testID={`${testID}.tile`}
+        style={[styles.tile, { width: tile, height: tile, backgroundColor: ColorResources.getIconBg() }]}
+      >
         <CardImage testID={`${testID}.image`} thumbnail={product.thumbnail} height={tile} />
       </View>
       <View style={styles.details}>
@@ -96,7 +99,8 @@ export function FeaturedDealWidget({ product, isHomePage }: FeaturedDealWidgetPr
 }
 
 const styles = StyleSheet.create({
-  card: { height: cardHeight, flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 8 },
+  // No padding above or below: the tablet tile takes the card's whole height.
+  card: { height: cardHeight, flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8 },
   fullWidth: { alignSelf: 'stretch' },
   tile: { borderRadius: 10, overflow: 'hidden' },
   details: { flex: 1, justifyContent: 'center', paddingLeft: 10, paddingRight: 40, gap: 4 },

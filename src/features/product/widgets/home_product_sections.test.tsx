@@ -190,6 +190,7 @@ describe('the home product sections', () => {
       if (struck) expect(screen.getByTestId(`${id}.old_price`)).toHaveTextContent(struck, { exact: true });
       else expect(screen.queryByTestId(`${id}.old_price`)).toBeNull();
       expect(screen.getByTestId(`${id}.price`)).toHaveTextContent(price, { exact: true });
+      expect(screen.getByTestId(`${id}.price`)).toHaveStyle({ color: light.primaryColor });
       expect(screen.getByTestId(`${id}.name`)).toHaveTextContent('Merino');
       if (badge) expect(screen.getByTestId(`${id}.badge`)).toHaveTextContent(badge, { exact: true });
       else expect(screen.queryByTestId(`${id}.badge`)).toBeNull();

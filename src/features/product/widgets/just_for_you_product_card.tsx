@@ -63,7 +63,7 @@ export function JustForYouProductCard({ product }: { product: ProductWithShortIn
               {prices.struckThrough}
             </Text>
           ) : null}
-          <Text testID={`${testID}.price`} style={styles.price}>
+          <Text testID={`${testID}.price`} style={[styles.price, { color: ColorResources.getPrimary() }]}>
             {prices.discounted}
           </Text>
         </View>
