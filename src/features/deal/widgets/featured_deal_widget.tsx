@@ -16,6 +16,7 @@ import {
   cardSettings,
   isOutOfStock,
   priceLineTexts,
+  StruckPrice,
 } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
 import { DealFavouriteButton } from './deal_card_parts';
@@ -72,14 +73,11 @@ export function FeaturedDealWidget({ product, isHomePage }: FeaturedDealWidgetPr
           {product.name ?? ''}
         </Text>
         <Text testID={`${testID}.prices`} numberOfLines={1} adjustsFontSizeToFit>
-          {prices.struckThrough ? (
-            <Text
-              testID={`${testID}.price.struck`}
-              style={[styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
-            >
-              {prices.struckThrough}
-            </Text>
-          ) : null}
+          <StruckPrice
+            text={prices.struckThrough}
+            testID={`${testID}.price.struck`}
+            style={{ color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }}
+          />
           {/* The gap of 15 stands only between two prices. */}
           {prices.struckThrough ? <Text style={styles.gap}>{'   '}</Text> : null}
           <Text
@@ -104,7 +102,6 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   tile: { borderRadius: 10, overflow: 'hidden' },
   details: { flex: 1, justifyContent: 'center', paddingLeft: 10, paddingRight: 40, gap: 4 },
-  struck: { textDecorationLine: 'line-through' },
   gap: { fontSize: 10 },
   favourite: { position: 'absolute', top: 5, right: 5 },
 });

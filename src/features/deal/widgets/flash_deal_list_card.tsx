@@ -7,7 +7,14 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithLargeInfo } from '../../product/domain/models/product_with_large_info';
-import { CardImage, DiscountBadge, RatingLine, cardSettings, priceLineTexts } from '../../product/widgets/card_rules';
+import {
+  CardImage,
+  DiscountBadge,
+  RatingLine,
+  cardSettings,
+  priceLineTexts,
+  StruckPrice,
+} from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
 import { DealFavouriteButton } from './deal_card_parts';
 
@@ -37,14 +44,11 @@ export function FlashDealListCard({ product }: { product: ProductWithLargeInfo }
           {product.name ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          {prices.struckThrough ? (
-            <Text
-              testID={`${testID}.price.struck`}
-              style={[styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
-            >
-              {prices.struckThrough}
-            </Text>
-          ) : null}
+          <StruckPrice
+            text={prices.struckThrough}
+            testID={`${testID}.price.struck`}
+            style={{ color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }}
+          />
           <Text
             testID={`${testID}.price`}
             style={[styles.bold, { color: ColorResources.getPrimary(), fontSize: Dimensions.fontSizeLarge }]}
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   details: { flex: 6, padding: 10, justifyContent: 'center', gap: 5 },
   name: { paddingRight: 50 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
-  struck: { textDecorationLine: 'line-through' },
   bold: { fontWeight: '700' },
   favourite: { position: 'absolute', top: 8, right: 8 },
 });

@@ -17,6 +17,7 @@ import {
   cardSettings,
   isOutOfStock,
   priceLineTexts,
+  StruckPrice,
 } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
 import { DealFavouriteButton } from './deal_card_parts';
@@ -57,14 +58,11 @@ export const FlashDealWidget = memo(function FlashDealWidget({ product }: { prod
           {product.name ?? ''}
         </Text>
         <View style={styles.centredRow}>
-          {prices.struckThrough ? (
-            <Text
-              testID={`${testID}.price.struck`}
-              style={[styles.struck, { color: grey, fontSize: Dimensions.fontSizeExtraSmall }]}
-            >
-              {prices.struckThrough}
-            </Text>
-          ) : null}
+          <StruckPrice
+            text={prices.struckThrough}
+            testID={`${testID}.price.struck`}
+            style={[styles.struck, { color: grey, fontSize: Dimensions.fontSizeExtraSmall }]}
+          />
           <Text testID={`${testID}.price`} style={[styles.bold, { color: ColorResources.getPrimary() }]}>
             {prices.discounted}
           </Text>
@@ -84,7 +82,7 @@ const styles = StyleSheet.create({
   details: { padding: 8, gap: 4 },
   centred: { textAlign: 'center' },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
-  struck: { fontWeight: '700', textDecorationLine: 'line-through' },
+  struck: { fontWeight: '700' },
   bold: { fontWeight: '700' },
   favourite: { position: 'absolute', top: 8, right: 8 },
 });

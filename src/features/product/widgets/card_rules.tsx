@@ -124,6 +124,16 @@ export function CardImage({ thumbnail, width = '100%', height, testID }: CardIma
   );
 }
 
+/** The price before the discount, struck through; nothing when there is no discount. */
+export function StruckPrice({ text, testID, style }: { text: string; testID?: string; style?: StyleProp<TextStyle> }) {
+  if (!text) return null;
+  return (
+    <Text testID={testID} style={[{ textDecorationLine: 'line-through' }, style]}>
+      {text}
+    </Text>
+  );
+}
+
 /** The red "out of stock" line; render it only for a product that `isOutOfStock`. */
 export function OutOfStockLabel({ testID, style }: { testID?: string; style?: StyleProp<TextStyle> }) {
   const text = getTranslated('out_of_stock');

@@ -8,7 +8,15 @@ import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import { CardImage, DiscountBadge, OutOfStockLabel, cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
+import {
+  CardImage,
+  DiscountBadge,
+  OutOfStockLabel,
+  cardSettings,
+  isOutOfStock,
+  priceLineTexts,
+  StruckPrice,
+} from './card_rules';
 import { FavouriteButtonWidget } from './favourite_button_widget';
 import { openProductDetails } from './product_card_actions';
 
@@ -52,17 +60,11 @@ export function JustForYouProductCard({ product }: { product: ProductWithShortIn
           <OutOfStockLabel testID={`${testID}.out_of_stock`} style={{ fontSize: Dimensions.fontSizeDefault }} />
         ) : null}
         <View style={styles.priceLine}>
-          {prices.struckThrough ? (
-            <Text
-              testID={`${testID}.old_price`}
-              style={[
-                styles.struck,
-                { color: theme.hintColor, fontSize: Dimensions.fontSizeExtraSmall, fontWeight: '500' },
-              ]}
-            >
-              {prices.struckThrough}
-            </Text>
-          ) : null}
+          <StruckPrice
+            text={prices.struckThrough}
+            testID={`${testID}.old_price`}
+            style={{ color: theme.hintColor, fontSize: Dimensions.fontSizeExtraSmall, fontWeight: '500' }}
+          />
           <Text testID={`${testID}.price`} style={[styles.price, { color: ColorResources.getPrimary() }]}>
             {prices.discounted}
           </Text>
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   imageTile: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   lines: { alignItems: 'center', padding: 8 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
-  struck: { textDecorationLine: 'line-through' },
   price: { fontSize: 12, fontWeight: '600' },
   name: { textAlign: 'center' },
   favourite: { position: 'absolute', top: 10, right: 10 },

@@ -6,7 +6,15 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import { CardImage, DiscountBadge, OutOfStockLabel, cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
+import {
+  CardImage,
+  DiscountBadge,
+  OutOfStockLabel,
+  cardSettings,
+  isOutOfStock,
+  priceLineTexts,
+  StruckPrice,
+} from './card_rules';
 import { openProductDetails } from './product_card_actions';
 
 const grey = argb(0xff9e9e9e);
@@ -49,14 +57,11 @@ export function LatestProductWidget({ product }: { product: ProductWithShortInfo
           </Text>
           <View style={styles.gap} />
           <View style={styles.priceLine}>
-            {prices.struckThrough ? (
-              <Text
-                testID={`${testID}.old_price`}
-                style={[styles.struck, { color: grey, fontSize: Dimensions.fontSizeExtraSmall }]}
-              >
-                {prices.struckThrough}
-              </Text>
-            ) : null}
+            <StruckPrice
+              text={prices.struckThrough}
+              testID={`${testID}.old_price`}
+              style={{ color: grey, fontSize: Dimensions.fontSizeExtraSmall }}
+            />
             <Text
               testID={`${testID}.price`}
               style={[styles.price, { color: ColorResources.getPrimary(), fontSize: Dimensions.fontSizeDefault }]}
@@ -88,7 +93,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   gap: { height: 5 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  struck: { textDecorationLine: 'line-through' },
   price: { fontWeight: '700' },
   badge: { top: 12, height: 20, justifyContent: 'center' },
 });

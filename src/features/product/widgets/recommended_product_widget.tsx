@@ -11,7 +11,15 @@ import { Images, assetImage } from '../../../utill/images';
 import { RecommendedProductShimmer } from '../../home/shimmers/recommended_product_shimmer';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import { CardImage, DiscountBadge, OutOfStockLabel, cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
+import {
+  CardImage,
+  DiscountBadge,
+  OutOfStockLabel,
+  cardSettings,
+  isOutOfStock,
+  priceLineTexts,
+  StruckPrice,
+} from './card_rules';
 import { openProductDetails } from './product_card_actions';
 
 const testID = 'home.deal_of_the_day';
@@ -68,14 +76,11 @@ function DealCard({ product, fromAsterTheme }: { product: ProductWithShortInfo; 
         <View style={styles.details}>
           {outOfStock ? <OutOfStockLabel testID={`${testID}.out_of_stock`} /> : null}
           <Text numberOfLines={1} adjustsFontSizeToFit>
-            {prices.struckThrough ? (
-              <Text
-                testID={`${testID}.price.struck`}
-                style={[styles.struck, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}
-              >
-                {prices.struckThrough}
-              </Text>
-            ) : null}
+            <StruckPrice
+              text={prices.struckThrough}
+              testID={`${testID}.price.struck`}
+              style={{ color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }}
+            />
             <Text style={{ fontSize: 5 }}> </Text>
             {prices.discounted ? (
               <Text
@@ -138,7 +143,6 @@ const styles = StyleSheet.create({
   tile: { width: 135, borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   gap: { width: 15 },
   details: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  struck: { textDecorationLine: 'line-through' },
   nameGap: { height: 10 },
   buyNow: {
     width: 110,
