@@ -7,8 +7,10 @@ function chromium(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-export const SERVER_PORT = 4010;
-export const WEB_PORT = 4011;
+// Ports are settings so that two checkouts can run their browser tests side by side; the web build
+// must be exported with EXPO_PUBLIC_BASE_URL pointing at the same sample server port.
+export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4010);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4011);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const SERVER = 'http://127.0.0.1:4010';
+export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 4010}`;
 
 /** Changes the sample server's scenario (see sample-server/src/scenario.ts). */
 export async function scenario(change: Record<string, unknown>): Promise<void> {
