@@ -11,7 +11,10 @@ export interface RequestContext {
   /** Named parts of the route pattern (":id"), already decoded. */
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
-  /** The decoded JSON body, or the raw text when it is not JSON; null without a body. */
+  /**
+   * The decoded JSON body, or the raw text when it is not JSON; a multipart form's bytes as they
+   * came (files need not be text); null without a body.
+   */
   body: unknown;
   /** "http://127.0.0.1:PORT", for addresses that point back at this server. */
   origin: string;
@@ -71,7 +74,9 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return null;
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  if (/^multipart\/form-data\b/i.test(String(req.headers['content-type'] ?? ''))) return bytes;
+  const text = bytes.toString('utf8');
   try {
     return JSON.parse(text);
   } catch {

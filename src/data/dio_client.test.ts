@@ -77,6 +77,32 @@ describe('DioClient', () => {
     });
   });
 
+  describe('a form with a file', () => {
+    it('goes out as multipart with its boundary, the field and every byte of the file intact', async () => {
+      const { dio } = await newClient(server.url, { token: 'tok-7', countryCode: 'BD' });
+      const picture = Uint8Array.from({ length: 256 }, (_, i) => i);
+      const form = new FormData();
+      form.append('note', 'Merino, 3 cones – dyed');
+      form.append('picture', new Blob([picture], { type: 'image/png' }), 'swatch.png');
+
+      const reply = await dio.post('/echo/form', form);
+      expect(reply.data).toEqual({
+        fields: { note: 'Merino, 3 cones – dyed' },
+        files: { picture: { name: 'swatch.png', type: 'image/png', data: Buffer.from(picture).toString('base64') } },
+      });
+      expect(appHeaders()).toEqual({
+        'content-type': expect.stringMatching(/^multipart\/form-data; boundary=\S+$/),
+        authorization: 'Bearer tok-7',
+        accept: 'application/json',
+        lang: 'bd',
+      });
+
+      // The next map is JSON again.
+      await dio.post('/api/v4/customer/language-change', { current_language: 'bd', _method: 'put' });
+      expect(appHeaders()['content-type']).toBe('application/json; charset=UTF-8');
+    });
+  });
+
   describe('addresses', () => {
     it.each([
       ['with', (url: string) => url],

@@ -27,6 +27,10 @@ function decodeReply(data: unknown, headers?: AxiosResponseHeaders): unknown {
   }
 }
 
+function isForm(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
 /** The "lang" header for a country code: "en" for "US", else the code in lower case. */
 export function languageHeader(countryCode: string): string {
   return countryCode === 'US' ? 'en' : countryCode.toLowerCase();
@@ -88,8 +92,12 @@ export class DioClient {
     return this.send({ method: 'get', url: path });
   }
 
+  /** `data` is a JSON map, or a form where a feature uploads files. */
   post(path: string, data?: unknown): Promise<HttpResponse> {
-    return this.send({ method: 'post', url: path, data });
+    // Under the JSON content type of every other request a form would be sent as JSON, its files
+    // dropped: it goes out as multipart, and the platform adds the boundary.
+    const headers = isForm(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    return this.send({ method: 'post', url: path, data, headers });
   }
 
   delete(path: string): Promise<HttpResponse> {

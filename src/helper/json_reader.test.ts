@@ -64,5 +64,24 @@ describe('text forms and parsing', () => {
     ['', null],
     ['abc', null],
     ['1.5x', null],
+    // Texts a number parser takes but no amount can be.
+    ['NaN', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['1e400', null],
   ])('tryParseReal(%p) = %p', (t, want) => expect(tryParseReal(t)).toBe(want));
+
+  // "NaN" or "Infinity" in a price field must not reach the screen as an amount.
+  describe('a reply with a number that is not finite', () => {
+    const r = JsonReader.object(JSON.parse('{"nan":"NaN","inf":" Infinity ","huge":1e999,"big":"1e400","ok":"2.5"}'));
+    it.each(['nan', 'inf', 'big'])('realFromText(%s) falls back and realFromTextStrict fails', (key) => {
+      expect(r.realFromText(key, 0)).toBe(0);
+      expect(() => r.realFromTextStrict(key)).toThrow(JsonKindError);
+    });
+    it('fails realOrNull and real on a number too large to hold', () => {
+      expect(() => r.realOrNull('huge')).toThrow('"huge" must be a number or null, got number Infinity');
+      expect(() => r.real('huge')).toThrow(JsonKindError);
+      expect(r.realFromTextStrict('ok')).toBe(2.5);
+    });
+  });
 });

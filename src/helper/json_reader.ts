@@ -42,13 +42,15 @@ export function tryParseInt(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** A real written as text ("5", "1.5", "-2e3", "Infinity"), or null. */
+/**
+ * A finite real written as text ("5", "1.5", "-2e3"), or null. "NaN", "Infinity" and a number too
+ * large to hold are no amount a screen can show.
+ */
 export function tryParseReal(text: string): number | null {
   const t = text.trim();
-  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
-  if (/^[+-]?Infinity$/.test(t)) return Number(t);
-  if (t === 'NaN') return NaN;
-  return null;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
 
 export class JsonReader {
@@ -95,10 +97,11 @@ export class JsonReader {
     throw new JsonKindError(this.name(key), 'an integer or null', v);
   }
 
-  /** A JSON number (integer or real) or null, stored as a real. */
+  /** A finite JSON number (integer or real) or null, stored as a real. */
   realOrNull(key: string): number | null {
     const v = this.any(key);
-    if (v === null || typeof v === 'number') return v;
+    // The parser reads a number too large to hold (1e999) as Infinity.
+    if (v === null || (typeof v === 'number' && Number.isFinite(v))) return v;
     throw new JsonKindError(this.name(key), 'a number or null', v);
   }
 

@@ -5,12 +5,12 @@ import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { MemorySecretBackend } from '../platform/secret_backend';
+import { FailingWriteStorage, watchRejections } from '../test_utils/failing_storage';
 import { AppConstants } from '../utill/app_constants';
 import { LocalizationController } from './localization_controller';
 
 /** A device with these preferences stored, started against the sample server. */
-async function start(server: SampleServer, stored: Record<string, string> = {}) {
-  const storage = new MemoryKeyValueStorage();
+async function start(server: SampleServer, stored: Record<string, string> = {}, storage = new MemoryKeyValueStorage()) {
   for (const [k, v] of Object.entries(stored)) storage.data.set(k, JSON.stringify(v));
   await init({ storage, secretBackend: new MemorySecretBackend(), baseUrl: server.url });
   const controller = new LocalizationController(sl.get(Preferences), sl.get(DioClient));
@@ -92,5 +92,15 @@ describe('LocalizationController', () => {
     await settle();
     expect(controller.locale.languageCode).toBe('es');
     expect(storage.data.get(AppConstants.languageCode)).toBe('"es"');
+  });
+
+  it('switches even when the choice cannot be written, and says so', async () => {
+    const { controller } = await start(server, {}, new FailingWriteStorage());
+    const { unhandled, warned } = await watchRejections(() =>
+      controller.setLanguage({ languageCode: 'es', countryCode: 'ES' }),
+    );
+    expect([controller.locale.languageCode, sl.get(HttpClient).defaults.headers.common.lang]).toEqual(['es', 'es']);
+    expect(unhandled).toEqual([]);
+    expect(warned).toEqual([['could not save the language', new Error('disk full')]]);
   });
 });

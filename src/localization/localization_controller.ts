@@ -41,7 +41,8 @@ export class LocalizationController extends ChangeNotifier {
     this.dioClient.updateHeader(undefined, locale.countryCode);
     void navigatorKey.controller(AuthController).setCurrentLanguage(languageHeader(locale.countryCode));
     this.updateLanguageIndex();
-    void this._saveLanguage(locale);
+    // Not awaited: the language changes at once; a failed write only loses the choice.
+    this._saveLanguage(locale).catch((e: unknown) => console.warn('could not save the language', e));
     this.notifyListeners();
   }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CustomButton } from '../common/basewidget/custom_button';
 import { navigatorKey } from '../helper/navigator_key';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
+import { FailingWriteStorage, watchRejections } from '../test_utils/failing_storage';
 import { renderWithProviders, resetAppForTests } from '../test_utils/render_with_providers';
 import { ColorResources } from '../utill/color_resources';
 import { useAppTheme } from './app_theme_provider';
@@ -44,6 +45,14 @@ describe('ThemeController', () => {
 
     // A restart sees the last choice.
     expect((await controllerWith({ theme: storage.data.get('theme')! })).controller.darkTheme).toBe(false);
+  });
+
+  it('switches even when the choice cannot be written, and says so', async () => {
+    const controller = new ThemeController(await Preferences.load(new FailingWriteStorage()));
+    const { unhandled, warned } = await watchRejections(() => controller.toggleTheme());
+    expect(controller.darkTheme).toBe(true);
+    expect(unhandled).toEqual([]);
+    expect(warned).toEqual([['could not save the theme', new Error('disk full')]]);
   });
 });
 

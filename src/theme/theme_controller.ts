@@ -18,8 +18,10 @@ export class ThemeController extends ChangeNotifier {
 
   toggleTheme(): void {
     this.darkTheme = !this.darkTheme;
-    // Not awaited: the look changes at once, the write follows.
-    void this.sharedPreferences.setBool(AppConstants.theme, this.darkTheme);
+    // Not awaited: the look changes at once, the write follows; a failed write only loses the choice.
+    this.sharedPreferences
+      .setBool(AppConstants.theme, this.darkTheme)
+      .catch((e: unknown) => console.warn('could not save the theme', e));
     this.notifyListeners();
   }
 }

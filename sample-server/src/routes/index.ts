@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
 import { customerRoutes } from './customer';
+import { echoRoutes } from './echo';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...notificationRoutes,
   ...imageRoutes,
+  ...echoRoutes,
 ];

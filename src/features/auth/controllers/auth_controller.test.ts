@@ -122,7 +122,7 @@ describe('AuthController', () => {
     it.each([
       ['a number', '{"guest_id":1001}', '1001'],
       ['a whole number written with a fraction', '{"guest_id":12.0}', '12'],
-      ['a text', '{"guest_id":"g-77"}', 'g-77'],
+      ['a whole number as text', '{"guest_id":" 1002 "}', '1002'],
     ])('stores %s as decimal text', async (_name, reply, want) => {
       await withGuestReply(reply, async ({ auth, storage }) => {
         const notified = jest.fn();
@@ -166,17 +166,25 @@ describe('AuthController', () => {
       },
     );
 
-    it.each(['{"id":5}', '{"guest_id":{"n":5}}', '[1]', '{"guest_id":'])(
-      'settles a reply it cannot read (%s) as a visible failure',
-      async (reply) => {
-        await withGuestReply(reply, async ({ auth }) => {
-          await expect(auth.getGuestIdUrl()).resolves.toBeUndefined();
-          expect(await auth.ensureGuestId()).toBeNull();
-          expect(auth.isGuestIdExist()).toBe(false);
-          expect(toasts).toEqual(['Unexpected error occured', 'Unexpected error occured']);
-        });
-      },
-    );
+    it.each([
+      '{"id":5}',
+      '{"guest_id":{"n":5}}',
+      '[1]',
+      '{"guest_id":',
+      '{"guest_id":""}',
+      '{"guest_id":12.5}',
+      '{"guest_id":"12.5"}',
+      '{"guest_id":-3}',
+      '{"guest_id":"g-77"}',
+      '{"guest_id":null}',
+    ])('settles a reply it cannot read (%s) as a visible failure', async (reply) => {
+      await withGuestReply(reply, async ({ auth }) => {
+        await expect(auth.getGuestIdUrl()).resolves.toBeUndefined();
+        expect(await auth.ensureGuestId()).toBeNull();
+        expect(auth.isGuestIdExist()).toBe(false);
+        expect(toasts).toEqual(['Unexpected error occured', 'Unexpected error occured']);
+      });
+    });
   });
 
   describe('server requests', () => {

@@ -5,11 +5,15 @@ import { ChangeNotifier } from '../../../helper/change_notifier';
 import { JsonKindError, JsonReader } from '../../../helper/json_reader';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 
-/** The reply's "guest_id" as text: a number becomes its decimal digits. */
+/**
+ * The reply's "guest_id" as decimal text. It must be a whole number (a JSON number or its digits as
+ * text); anything else, "" or 12.5 among them, makes the reply unreadable.
+ */
 function readGuestId(body: unknown): string {
-  const value = JsonReader.object(body).any('guest_id');
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  throw new JsonKindError('guest_id', 'a number or text', value);
+  const r = JsonReader.object(body);
+  const id = r.intFromTextStrict('guest_id');
+  if (id < 0) throw new JsonKindError('guest_id', 'a whole number', r.any('guest_id'));
+  return String(id);
 }
 
 /** The one holder of the shopper's sign-in state, and the flags the sign-in screens share. */
