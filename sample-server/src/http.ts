@@ -24,8 +24,10 @@ export interface RequestContext {
 
 export interface Reply {
   status?: number;
-  /** Sent as JSON unless `raw` is given. */
+  /** Sent as JSON unless `raw` or `jsonText` is given. */
   json?: unknown;
+  /** A reply already turned into JSON text (UTF-8), for large replies made once and sent often. */
+  jsonText?: Buffer;
   raw?: { contentType: string; data: Buffer | string };
   /** A reason phrase other than the standard one. */
   statusMessage?: string;
@@ -95,5 +97,5 @@ export function send(res: ServerResponse, reply: Reply): void {
     return;
   }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(reply.json ?? {}));
+  res.end(reply.jsonText ?? JSON.stringify(reply.json ?? {}));
 }

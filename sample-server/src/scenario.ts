@@ -1,4 +1,17 @@
-/** Settings that tests change to drive each path of the app. */
+/** How a policy page's record is sent instead of the sample one. */
+export type PageVariant =
+  /** Content with a script, inline event handlers, a "javascript:" link and iframes, each of which
+   * would set `window.__hostilePage` (or open a dialog) if it ran. */
+  | 'hostile'
+  /** The record without "title". */
+  | 'without-title'
+  /** The record without "content". */
+  | 'without-content';
+
+/**
+ * Settings that tests change to drive each path of the app, through POST "/__control/scenario"
+ * with a partial object (or `setScenario` in Jest); "/__control/reset" brings back the defaults.
+ */
 export interface Scenario {
   maintenance: boolean;
   /** The "app_version" the configuration announces; null leaves it out. */
@@ -7,13 +20,43 @@ export interface Scenario {
   /** "default", "theme_aster", anything else for the fashion layout; null leaves it out. */
   theme: string | null;
   businessMode: 'multi' | 'single';
-  /** Path prefix (after the host, e.g. "/api/v4/banners") to the status it answers with. */
+  /**
+   * Path prefix (after the host, e.g. "/api/v4/banners") to the status it answers with. A key
+   * ending in "$" names one path exactly: "/api/v4/categories$" fails the category list but not
+   * "/api/v4/categories/products/…". E.g. { "/api/v4/products/allproducts": 500 }.
+   */
   failing: Record<string, number>;
-  /** Path prefix to a delay in milliseconds before it answers. */
+  /**
+   * Path prefix (or exact path, with "$") to a delay in milliseconds before it answers, e.g.
+   * { "/api/v4/products/allproducts": 3000 } for a first-run search while the catalogue loads.
+   */
   slow: Record<string, number>;
   /** While true every request is dropped without an answer, as if the server were away. */
   down: boolean;
+  /** The configuration's "wallet_status": true sends 1, false 0. */
+  walletStatus: boolean;
+  /** The configuration's "loyalty_point_status": true sends 1, false 0. */
+  loyaltyPointStatus: boolean;
+  /** The configuration's "faq": the sample questions, an empty list, or (null) no key at all. */
+  faq: 'sample' | 'empty' | null;
+  /** The configuration's "copyright_text"; null leaves the key out. */
+  copyrightText: string | null;
+  /**
+   * Policy pages sent in another form, by the page's path name, e.g. { "about-us": "hostile",
+   * "privacy-policy": "without-title" }. The names are those of "/api/v4/config/page/:page".
+   */
+  policyPages: Record<string, PageVariant>;
+  /** While true the marketplace's category list ("/api/v4/categories" without a seller) is empty. */
+  emptyCategories: boolean;
+  /**
+   * A status that the shop product list ("/api/v4/seller/:id/products") answers with when the
+   * request filters by category or brand (a "category" or "brand_ids" other than "[]"); null:
+   * filtered requests are answered as usual. Unfiltered requests are never affected.
+   */
+  failingSellerFilter: number | null;
 }
+
+export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
 
 export function defaultScenario(): Scenario {
   return {
@@ -25,6 +68,13 @@ export function defaultScenario(): Scenario {
     failing: {},
     slow: {},
     down: false,
+    walletStatus: true,
+    loyaltyPointStatus: true,
+    faq: 'sample',
+    copyrightText: COPYRIGHT_TEXT,
+    policyPages: {},
+    emptyCategories: false,
+    failingSellerFilter: null,
   };
 }
 
@@ -35,15 +85,18 @@ export function applyScenario(current: Scenario, change: unknown): Scenario {
   }
   const next: Scenario = { ...current };
   for (const [key, value] of Object.entries(change)) {
-    if (!(key in current)) throw new Error(`unknown scenario setting ${key}`);
+    if (!Object.hasOwn(current, key)) throw new Error(`unknown scenario setting ${key}`);
     (next as unknown as Record<string, unknown>)[key] = value;
   }
   return next;
 }
 
+/** The entry for the path: an exact one ("…$") first, else the longest matching prefix. */
 export function matchPrefix<T>(table: Record<string, T>, path: string): T | undefined {
+  if (Object.hasOwn(table, `${path}$`)) return table[`${path}$`];
   let best: string | undefined;
   for (const prefix of Object.keys(table)) {
+    if (prefix.endsWith('$')) continue;
     if (path.startsWith(prefix) && (best === undefined || prefix.length > best.length)) best = prefix;
   }
   return best === undefined ? undefined : table[best];

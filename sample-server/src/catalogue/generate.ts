@@ -14,6 +14,7 @@ import {
   type SellerDef,
   type TopCategoryId,
 } from './taxonomy';
+import { addSpecialCases, searchStringOf } from './special_cases';
 import type {
   Banner,
   BannerType,
@@ -328,9 +329,7 @@ function buildProducts(count: number, leaves: Leaf[], sellers: Seller[], now: Da
       images: numbered(`${slug}-`, rng.int(2, 4)),
       trimImages: isTrim ? numbered(`${slug}-trim-`, rng.int(1, 3)) : [],
       image3dFiles: is3d ? [`${slug}.glb`] : [],
-      searchString: [name, made.composition, brand.name, COUNTRIES[origin - 1].origin, code, ...tags]
-        .join(' ')
-        .toLowerCase(),
+      searchString: '',
       rating: reviewsCount === 0 ? 0 : rng.real(3.2, 5, 0.1),
       reviewsCount,
       orderCount: Math.floor(rng.next() ** 3 * 900),
@@ -361,6 +360,8 @@ function buildProducts(count: number, leaves: Leaf[], sellers: Seller[], now: Da
         ? choiceOptions[0].options.map((c) => ({ color: c, imageName: `${slug}-${slugify(c)}.png` }))
         : [],
     });
+    const p = products[products.length - 1];
+    p.searchString = searchStringOf(p, brand.name);
   }
   return products;
 }
@@ -471,6 +472,7 @@ export function createCatalogue(options: CatalogueOptions = {}): Catalogue {
   }));
   const sellers = SELLERS.map((def) => buildSeller(def, now, rng));
   const products = buildProducts(count, leaves, sellers, now, rng);
+  addSpecialCases(products, (id) => brands.find((b) => b.id === id)?.name ?? '');
 
   const bestSelling = [...products].sort((a, b) => b.orderCount - a.orderCount || a.id - b.id);
   bestSelling.slice(0, Math.ceil(products.length * 0.15)).forEach((p) => (p.bestSelling = p.orderCount > 0));

@@ -30,7 +30,7 @@ export function productSummary(p: Product): Json {
     is_3d: p.is3d,
     warehouse_country_id: p.warehouseCountryId,
     origin_name: p.originName,
-    search_string: p.searchString,
+    search_string: p.searchString === '' ? null : p.searchString,
     is_retail: p.isRetail,
     unit: p.unit,
     brand_id: p.brandId,

@@ -68,3 +68,35 @@ export const POLICY_PAGES: Record<string, InfoPage> = {
 <p>The app keeps your language, currency and theme on your device. Our web shop uses cookies only to keep you signed in and your cart filled.</p>`,
   },
 };
+
+/**
+ * A page body that tries every way of running code or leaving the page: each attempt would set
+ * `window.__hostilePage` to its own name, or open a dialog, if the app let it run.
+ */
+export function hostileContent(title: string, origin: string): string {
+  return `<h2>${title}</h2>
+<p>This page tries to run code. None of it may run, and its links go nowhere.</p>
+<script>window.__hostilePage = 'script'; alert('script ran');</script>
+<p onclick="window.__hostilePage = 'onclick'" onmouseover="window.__hostilePage = 'onmouseover'">A paragraph with inline event handlers.</p>
+<p><a href="javascript:window.__hostilePage = 'javascript-link'; alert('link ran')">A javascript: link</a></p>
+<iframe src="${origin}/web/links" width="300" height="120"></iframe>
+<iframe srcdoc="<script>parent.__hostilePage = 'iframe'</script>"></iframe>
+<p>The end of the page.</p>`;
+}
+
+/** The links of the sample web page, by element id: one of each kind the web page must handle. */
+export function webPageLinks(origin: string): { id: string; text: string; href: string; target?: string }[] {
+  const otherSite = origin.replace('127.0.0.1', 'localhost');
+  return [
+    { id: 'same-site', text: 'Another page of this site', href: `${origin}/web/second` },
+    { id: 'other-site', text: 'A page of another site', href: `${otherSite}/web/second` },
+    { id: 'refused-prefix', text: 'A video site link', href: 'https://www.youtube.com/watch?v=kestavorn' },
+    { id: 'javascript', text: 'A javascript: link', href: "javascript:window.__webPage = 'javascript-link'" },
+    { id: 'intent', text: 'An intent: link', href: 'intent://scan/#Intent;scheme=kestavorn;end' },
+    { id: 'file', text: 'A file: link', href: 'file:///etc/hosts' },
+    { id: 'data', text: 'A data: link', href: 'data:text/html,<script>alert(1)</script>' },
+    { id: 'mailto', text: 'A mail link', href: 'mailto:support@kestavorn.test' },
+    { id: 'top', text: 'A link that replaces the top window', href: `${origin}/web/second`, target: '_top' },
+    { id: 'popup', text: 'A link that opens a new window', href: `${origin}/web/second`, target: '_blank' },
+  ];
+}

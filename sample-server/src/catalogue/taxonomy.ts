@@ -756,9 +756,11 @@ export interface BrandDef {
   categories: TopCategoryId[];
 }
 
-// Ids start above 3: the app skips its product request for "1", "2" and "3" (the top categories)
-// whether the id is a brand's or a category's.
+// Ids start above 3, apart from brand 3, which shares its id with a top category on purpose: its
+// products must load all the same. It is in no category, so the generator never picks it; the
+// catalogue hands it a share of products afterwards.
 export const BRANDS: BrandDef[] = [
+  { id: 3, name: 'Trefoil Notions', categories: [] },
   { id: 11, name: 'Loomcrest', categories: [FABRIC] },
   { id: 12, name: 'Threadwell', categories: [YARN] },
   { id: 13, name: 'Ferncroft Mills', categories: [YARN] },

@@ -90,7 +90,8 @@ export interface Product {
   name: string;
   slug: string;
   code: string;
-  categoryId: TopCategoryId;
+  /** A top category id; a few products carry an id outside the tree, as left over from removed categories. */
+  categoryId: number;
   subCategoryId: number;
   subSubCategoryId: number | null;
   brandId: number;
@@ -116,6 +117,7 @@ export interface Product {
   images: string[];
   trimImages: string[];
   image3dFiles: string[];
+  /** Empty for a product the server has no search text for, which it sends as null. */
   searchString: string;
   /** Average review, 0 without reviews. */
   rating: number;

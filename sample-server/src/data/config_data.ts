@@ -1,6 +1,7 @@
 /**
  * The marketplace's configuration as "/api/v4/config" sends it, apart from what the scenario
- * decides (maintenance, app version, theme, business mode, update button). Addresses point back
+ * decides (maintenance, app version, theme, business mode, update button, wallet and loyalty
+ * switches, questions and answers, copyright line). Addresses point back
  * at this server, whose "/storage/..." paths answer with generated pictures.
  */
 
@@ -14,7 +15,7 @@ const currencies = [
   { id: 5, name: 'Chinese Yuan', symbol: '¥', code: 'CNY', exchange_rate: 7.24 },
 ].map((c) => ({ ...c, created_at: STAMP, updated_at: STAMP }));
 
-const faq = [
+export const SAMPLE_FAQ = [
   [
     'What is the minimum order for cone yarn?',
     'Most yarn listings start at one carton (about 24 kg of cones). Sample cones of 1 kg can be ordered from the product page.',
@@ -119,10 +120,8 @@ export function configData(origin: string): Record<string, unknown> {
     },
     about_us:
       '<p>KESTAVORN brings spinners, weavers, knitters and trim makers to one marketplace, so that studios and factories can source yarn, fabric and trims from verified suppliers.</p>',
-    copyright_text: 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.',
     privacy_policy:
       '<p>We keep your account, address and order data only to run your orders and never sell it. You can delete your account from the profile page.</p>',
-    faq,
     'terms_&_conditions':
       '<p>Prices are per unit shown on each listing. Bulk quantities are confirmed by the supplier before dispatch; colour may vary slightly between dye lots.</p>',
     refund_policy: policy(
@@ -167,8 +166,6 @@ export function configData(origin: string): Record<string, unknown> {
     inhouse_selected_shipping_type: 'order_wise',
     billing_input_by_customer: 1,
     minimum_order_limit: 1,
-    wallet_status: 1,
-    loyalty_point_status: 1,
     loyalty_point_exchange_rate: 100,
     offline_payment: { name: 'offline_payment', image: 'offline-payment.png' },
     payment_method_image_path: `${storage}/payment_modules`,

@@ -1,32 +1,11 @@
 /** @jest-environment node */
-import { get as httpGet } from 'node:http';
-
 import { startSampleServer, type SampleServer } from '../server';
+import { fetchText, jsonClient } from '../test_client';
 
 type Json = Record<string, unknown>;
 
 let server: SampleServer;
-
-/** Plain Node HTTP: the test preset replaces fetch with the app's own. */
-function fetchText(url: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
-    }).on('error', reject);
-  });
-}
-
-const get = async (path: string): Promise<{ status: number; body: unknown }> => {
-  const { status, text } = await fetchText(`${server.url}${path.slice(1)}`);
-  return { status, body: JSON.parse(text) };
-};
-const getOk = async (path: string): Promise<unknown> => {
-  const { status, body } = await get(path);
-  if (status !== 200) throw new Error(`${path} answered ${status}: ${JSON.stringify(body)}`);
-  return body;
-};
+const { get, getOk } = jsonClient(() => server.url);
 
 beforeAll(async () => {
   server = await startSampleServer({ port: 0 });
@@ -64,7 +43,7 @@ const SUMMARY: Record<string, (v: unknown) => boolean> = {
   current_stock: (v) => typeof v === 'number',
   minimum_order_qty: Number.isInteger,
   discount: (v) => typeof v === 'number',
-  category_id: (v) => v === 1 || v === 2 || v === 3,
+  category_id: Number.isInteger,
   is_3d: isInt,
   warehouse_country_id: (v) => v === 1 || v === 2 || v === 3,
   is_retail: (v) => v === 0 || v === 1,
@@ -156,6 +135,8 @@ describe('every catalogue endpoint answers in the shape the app reads', () => {
     ['/api/v4/products/just-for-you?guest_id=1', summaryArray],
     ['/api/v4/categories/products/21?guest_id=1', summaryArray],
     ['/api/v4/brands/products/11?guest_id=1', summaryArray],
+    // A brand id that is also a top category's.
+    ['/api/v4/brands/products/3?guest_id=1', summaryArray],
     ['/api/v4/dealsoftheday/deal-of-the-day', (b) => expect(kindProblems(b as Json, 'deal', SUMMARY)).toEqual([])],
     [
       '/api/v4/products/home-categories?guest_id=1',

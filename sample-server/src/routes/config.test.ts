@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { ConfigModel } from '../../../src/features/splash/domain/models/config_model';
 import { startSampleServer, type SampleServer } from '../server';
-import type { Scenario } from '../scenario';
+import { COPYRIGHT_TEXT, type Scenario } from '../scenario';
 
 describe('the sample configuration reads as a ConfigModel', () => {
   let server: SampleServer;
@@ -35,6 +35,7 @@ describe('the sample configuration reads as a ConfigModel', () => {
     expect(c.offlinePayment).not.toBeNull();
     expect(c.faq?.length).toBeGreaterThan(3);
     expect(c.announcement?.status).toBe('1');
+    expect([c.walletStatus, c.loyaltyPointStatus, c.copyrightText]).toEqual([1, 1, COPYRIGHT_TEXT]);
   });
 
   it('points all fourteen base URLs at pictures this server serves', async () => {
@@ -60,14 +61,19 @@ describe('the sample configuration reads as a ConfigModel', () => {
     [{ theme: 'theme_aster' }, (c) => c.activeTheme, 'theme_aster'],
     [{ theme: null }, (c) => c.activeTheme, null],
     [{ businessMode: 'single' }, (c) => c.businessMode, 'single'],
+    [{ walletStatus: false }, (c) => c.walletStatus, 0],
+    [{ loyaltyPointStatus: false }, (c) => c.loyaltyPointStatus, 0],
+    [{ faq: 'empty' }, (c) => c.faq, []],
+    [{ faq: null }, (c) => c.faq, null],
+    [{ copyrightText: null }, (c) => c.copyrightText, null],
   ])('with %p', async (change, pick, want) => {
     server.setScenario(change);
-    expect(pick(await load())).toBe(want);
+    expect(pick(await load())).toEqual(want);
   });
 
   it('leaves out the keys of null scenario values', async () => {
-    server.setScenario({ appVersion: null, theme: null });
+    server.setScenario({ appVersion: null, theme: null, faq: null, copyrightText: null });
     const body = (await axios.get(`${server.url}api/v4/config`)).data;
-    expect(['app_version' in body, 'active_theme' in body]).toEqual([false, false]);
+    expect(['app_version', 'active_theme', 'faq', 'copyright_text'].filter((k) => k in body)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { configData } from '../data/config_data';
+import { configData, SAMPLE_FAQ } from '../data/config_data';
 import { ok, type Route } from '../http';
 import type { Scenario } from '../scenario';
 
@@ -9,7 +9,11 @@ function configReply(origin: string, scenario: Scenario): Record<string, unknown
     business_mode: scenario.businessMode,
     maintenance_mode: scenario.maintenance,
     later_btn: scenario.laterBtn,
+    wallet_status: scenario.walletStatus ? 1 : 0,
+    loyalty_point_status: scenario.loyaltyPointStatus ? 1 : 0,
   };
+  if (scenario.faq !== null) reply.faq = scenario.faq === 'sample' ? SAMPLE_FAQ : [];
+  if (scenario.copyrightText !== null) reply.copyright_text = scenario.copyrightText;
   if (scenario.theme !== null) reply.active_theme = scenario.theme;
   if (scenario.appVersion !== null) reply.app_version = scenario.appVersion;
   return reply;

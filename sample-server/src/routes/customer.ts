@@ -1,8 +1,8 @@
-import { paging } from '../catalogue/query';
+import { paging, Refusal } from '../catalogue/query';
 import { fail, ok, type Reply, type Route } from '../http';
 import { asCustomer } from '../shopper/access';
-import { orderJson, profileJson, wishlistEntryJson } from '../shopper/json';
-import type { Customer, OrderStatus } from '../shopper/types';
+import { loyaltyEntryJson, orderJson, profileJson, walletTransactionJson, wishlistEntryJson } from '../shopper/json';
+import type { Customer, OrderStatus, WalletTransactionType } from '../shopper/types';
 
 const ONGOING: readonly OrderStatus[] = ['pending', 'confirmed', 'processing', 'out_for_delivery'];
 
@@ -37,6 +37,47 @@ function removeFromWishlist(query: URLSearchParams, customer: Customer): Reply {
   return ok({ message: 'successfully removed!' });
 }
 
+const WALLET_TYPES: readonly string[] = [
+  'all',
+  'order_place',
+  'loyalty_point',
+  'add_fund',
+  'add_fund_by_admin',
+  'order_refund',
+] satisfies ('all' | WalletTransactionType)[];
+
+/** One page of a list, "offset" being the page number from 1. */
+function pageOf<T>(list: readonly T[], query: URLSearchParams): { limit: number; offset: number; items: T[] } {
+  const { offset, limit } = paging(query);
+  const start = (offset - 1) * limit;
+  return { limit, offset, items: list.slice(start, start + limit) };
+}
+
+function walletList(query: URLSearchParams, customer: Customer): Reply {
+  const type = query.get('transaction_type') ?? '';
+  if (!WALLET_TYPES.includes(type)) throw new Refusal(422, 'The selected transaction type is invalid.');
+  const list = customer.walletTransactions.filter((t) => type === 'all' || t.type === type);
+  const page = pageOf(list, query);
+  return ok({
+    limit: page.limit,
+    offset: page.offset,
+    total_wallet_balance: customer.walletBalance,
+    total_wallet_transactio: list.length,
+    wallet_transactio_list: page.items.map((t) => walletTransactionJson(t, customer)),
+  });
+}
+
+function loyaltyList(query: URLSearchParams, customer: Customer): Reply {
+  const page = pageOf(customer.loyaltyEntries, query);
+  return ok({
+    limit: page.limit,
+    offset: page.offset,
+    // The number of entries, by which the app bounds its page counter.
+    total_loyalty_point: customer.loyaltyEntries.length,
+    loyalty_point_list: page.items.map((e) => loyaltyEntryJson(e, customer)),
+  });
+}
+
 export const customerRoutes: Route[] = [
   {
     method: 'GET',
@@ -62,17 +103,26 @@ export const customerRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/v4/customer/order/list',
     handler: asCustomer(({ query }, customer, c) => {
-      const { offset, limit } = paging(query);
       const asked = query.get('status') ?? 'all';
       const orders = customer.orders.filter((o) => hasStatus(o.status, asked));
-      const start = (offset - 1) * limit;
+      const page = pageOf(orders, query);
       // The order list gives its paging numbers as text.
       return ok({
         total_size: orders.length,
-        limit: String(limit),
-        offset: String(offset),
-        orders: orders.slice(start, start + limit).map((o) => orderJson(o, customer, c)),
+        limit: String(page.limit),
+        offset: String(page.offset),
+        orders: page.items.map((o) => orderJson(o, customer, c)),
       });
     }),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v4/customer/wallet/list',
+    handler: asCustomer(({ query }, customer) => walletList(query, customer)),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v4/customer/loyalty/list',
+    handler: asCustomer(({ query }, customer) => loyaltyList(query, customer)),
   },
 ];

@@ -1,8 +1,9 @@
 import { ok, type Reply, type Route } from '../http';
 import { renderImage } from '../images';
 import { escapeHtml } from '../catalogue/json';
-import { POLICY_PAGES } from '../catalogue/pages';
+import { hostileContent, POLICY_PAGES, webPageLinks, type InfoPage } from '../catalogue/pages';
 import { guarded, Refusal } from '../catalogue/query';
+import type { Scenario } from '../scenario';
 
 const LANGUAGES = new Set(['en', 'cn', 'in', 'bd', 'es']);
 
@@ -12,21 +13,67 @@ function htmlPage(status: number, title: string, body: string): Reply {
   return { status, raw: { contentType: 'text/html; charset=utf-8', data } };
 }
 
+/** The page record's title and content, in the form the scenario asks for. */
+function pageFields(name: string, page: InfoPage, scenario: Scenario, origin: string): Record<string, string> {
+  const variant = Object.hasOwn(scenario.policyPages, name) ? scenario.policyPages[name] : undefined;
+  switch (variant) {
+    case undefined:
+      return { title: page.title, content: page.content };
+    case 'hostile':
+      return { title: page.title, content: hostileContent(escapeHtml(page.title), origin) };
+    case 'without-title':
+      return { content: page.content };
+    case 'without-content':
+      return { title: page.title };
+    default:
+      throw new Error(`unknown page variant ${String(variant)}`);
+  }
+}
+
+/** The sample web page: one link of each kind, and two buttons that try the same by script. */
+function webLinksPage(origin: string): Reply {
+  const links = webPageLinks(origin)
+    .map(
+      (l) =>
+        `<li><a id="${l.id}" href="${escapeHtml(l.href)}"${l.target ? ` target="${l.target}"` : ''}>${escapeHtml(l.text)}</a></li>`,
+    )
+    .join('\n');
+  return htmlPage(
+    200,
+    'Links',
+    `<h1>Links</h1><ul>
+${links}
+</ul>
+<button id="popup-script" onclick="window.open('${origin}/web/second')">Open a window by script</button>
+<button id="top-script" onclick="window.top.location.href = '${origin}/web/second'">Replace the top window by script</button>`,
+  );
+}
+
 export const pageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/config/page/:page',
-    handler: guarded(({ params, headers }) => {
+    handler: guarded(({ params, headers, scenario, origin }) => {
       const page = Object.hasOwn(POLICY_PAGES, params.page) ? POLICY_PAGES[params.page] : undefined;
       if (!page) throw new Refusal(404, 'Page not found');
       const lang = String(headers.lang ?? 'en').toLowerCase();
       return ok({
-        title: page.title,
-        content: page.content,
+        ...pageFields(params.page, page, scenario, origin),
         type: page.type,
         language: LANGUAGES.has(lang) ? lang : 'en',
       });
     }),
+  },
+  {
+    // For the app's web page: links of every kind, and the page they lead to.
+    method: 'GET',
+    pattern: '/web/links',
+    handler: ({ origin }) => webLinksPage(origin),
+  },
+  {
+    method: 'GET',
+    pattern: '/web/second',
+    handler: () => htmlPage(200, 'Second page', '<h1 id="second">Second page</h1><p>The link led here.</p>'),
   },
   {
     // The web pages the app opens: a product's 3D view, its shared link, a supplier's video.

@@ -65,11 +65,24 @@ function shopAgain(c: Catalogue) {
   return shops.flatMap((s) => c.bestSelling.filter((p) => p.sellerId === s.id && p.currentStock > 0).slice(0, 2));
 }
 
+// The whole catalogue as JSON text, made once per catalogue: at 20,000 products building it
+// takes a few hundred milliseconds, and the app asks for it at every start.
+const allProductsText = new WeakMap<Catalogue, Buffer>();
+
+function allProducts(c: Catalogue): Buffer {
+  let text = allProductsText.get(c);
+  if (text === undefined) {
+    text = Buffer.from(JSON.stringify(c.products.map(productSummary)));
+    allProductsText.set(c, text);
+  }
+  return text;
+}
+
 export const productRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/products/allproducts',
-    handler: guarded((_, c) => ok(c.products.map(productSummary))),
+    handler: guarded((_, c) => ({ status: 200, jsonText: allProducts(c) })),
   },
   ...Object.entries(PRODUCT_LISTS).map(([name, list]): Route => ({
     method: 'GET',

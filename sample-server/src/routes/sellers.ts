@@ -1,4 +1,4 @@
-import { ok, type RequestContext, type Route } from '../http';
+import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { moreStore, productSummary, sellerInfo, sellerListSeller } from '../catalogue/json';
 import {
   guarded,
@@ -41,6 +41,14 @@ function shopProducts({ query }: RequestContext, c: Catalogue, seller: Seller): 
   );
 }
 
+/** The shop's product list, unless the scenario fails its filtered requests. */
+function shopProductsReply(ctx: RequestContext, c: Catalogue): Reply {
+  const status = ctx.scenario.failingSellerFilter;
+  const filtered = ['category', 'brand_ids'].some((k) => idList(ctx.query.get(k), k).length > 0);
+  if (status !== null && filtered) return fail(status, `Failing on purpose (${status})`);
+  return ok(productPage(shopProducts(ctx, c, sellerOf(c, ctx.params.id)), ctx.query, productSummary));
+}
+
 /** A route for one list of a shop's products, by the path segment after the seller id. */
 function shopList(segment: string, list: (ctx: RequestContext, c: Catalogue, s: Seller) => readonly Product[]): Route {
   return {
@@ -80,7 +88,7 @@ export const sellerRoutes: Route[] = [
       });
     }),
   },
-  shopList('products', shopProducts),
+  { method: 'GET', pattern: '/api/v4/seller/:id/products', handler: guarded(shopProductsReply) },
   shopList('seller-recommended-products', (_, c, s) =>
     c.topRated.filter((p) => p.sellerId === s.id && p.currentStock > 0),
   ),

@@ -64,9 +64,9 @@ export const taxonomyRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/categories',
-    handler: guarded(({ query }, c) => {
+    handler: guarded(({ query, scenario }, c) => {
       const seller = query.get('seller_id');
-      if (seller === null) return ok(tree(c, categoryCounts(c.products), false));
+      if (seller === null) return ok(scenario.emptyCategories ? [] : tree(c, categoryCounts(c.products), false));
       return ok(tree(c, categoryCounts(sellerProducts(c, seller)), true));
     }),
   },

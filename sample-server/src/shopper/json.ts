@@ -1,7 +1,16 @@
 import { productCore, sellerListSeller, type Json } from '../catalogue/json';
 import type { Catalogue, Product } from '../catalogue/types';
 import { discountPerUnit } from './seed';
-import type { Address, CartLine, Customer, Order, SampleNotification, WishlistEntry } from './types';
+import type {
+  Address,
+  CartLine,
+  Customer,
+  LoyaltyEntry,
+  Order,
+  SampleNotification,
+  WalletTransaction,
+  WishlistEntry,
+} from './types';
 
 /** One cart line as "/api/v4/cart" lists it; the id of the cart's owner groups lines by seller. */
 export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json {
@@ -203,5 +212,37 @@ export function notificationJson(n: SampleNotification, customerId: number): Jso
     notification_seen_by: n.seen
       ? { id: n.id + 1000, user_id: customerId, notification_id: n.id, created_at: n.createdAt }
       : null,
+  };
+}
+
+export function walletTransactionJson(t: WalletTransaction, customer: Customer): Json {
+  return {
+    id: t.id,
+    user_id: customer.id,
+    transaction_id: t.transactionId,
+    credit: t.credit,
+    debit: t.debit,
+    admin_bonus: t.adminBonus,
+    balance: t.balance,
+    transaction_type: t.type,
+    reference: t.reference,
+    created_at: t.createdAt,
+    updated_at: t.createdAt,
+    payment_method: t.paymentMethod,
+  };
+}
+
+export function loyaltyEntryJson(e: LoyaltyEntry, customer: Customer): Json {
+  return {
+    id: e.id,
+    user_id: customer.id,
+    transaction_id: e.transactionId,
+    credit: e.credit,
+    debit: e.debit,
+    balance: e.balance,
+    reference: e.reference,
+    transaction_type: e.type,
+    created_at: e.createdAt,
+    updated_at: e.createdAt,
   };
 }

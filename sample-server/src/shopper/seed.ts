@@ -1,10 +1,23 @@
 import { roundTo } from '../catalogue/random';
 import type { Catalogue, Product } from '../catalogue/types';
-import type { CartLine, Customer, Order, OrderStatus, SampleNotification, ShopperState } from './types';
+import type {
+  CartLine,
+  Customer,
+  LoyaltyEntry,
+  Order,
+  OrderStatus,
+  SampleNotification,
+  ShopperState,
+  WalletTransaction,
+  WalletTransactionType,
+} from './types';
 
 /**
  * Sample data: the one seeded customer signs in with this bearer token. It is a fixed test value
- * of the sample server, known to tests and demos, and opens nothing outside it.
+ * of the sample server, known to tests and demos, and opens nothing outside it. The app keeps its
+ * token under the preference key "user_login_token"; in the browser build that is local storage
+ * holding the JSON text of the token, so a browser test signs in before the page loads with
+ * `localStorage.setItem('user_login_token', JSON.stringify(SAMPLE_CUSTOMER_TOKEN))`.
  */
 export const SAMPLE_CUSTOMER_TOKEN = 'sample-customer-token';
 
@@ -68,8 +81,109 @@ function seedOrders(c: Catalogue, now: Date): Order[] {
   return orders.reverse();
 }
 
+const WALLET_BALANCE = 250.5;
+// A balance with a fraction, which the app shows rounded ("13").
+const LOYALTY_BALANCE = 12.6;
+
+// Oldest first: 23 transactions (three pages of all, two of orders, one of each other type).
+const WALLET_PLAN: [WalletTransactionType, number][] = [
+  ['add_fund', 300],
+  ['order_place', 42.3],
+  ['order_place', 18.75],
+  ['add_fund_by_admin', 25],
+  ['order_place', 64.2],
+  ['loyalty_point', 5],
+  ['order_place', 12.4],
+  ['add_fund', 100],
+  ['order_refund', 18.75],
+  ['order_place', 88],
+  ['order_place', 9.9],
+  ['loyalty_point', 2.5],
+  ['add_fund', 50],
+  ['order_place', 33.15],
+  ['order_place', 21],
+  ['add_fund_by_admin', 10],
+  ['order_place', 47.6],
+  ['add_fund', 40],
+  ['order_refund', 12.4],
+  ['order_place', 26.35],
+  ['loyalty_point', 1.5],
+  ['order_place', 15],
+  ['add_fund', 20],
+];
+
+/** Transactions ending at the balance, newest first; debits are the orders. */
+function seedWallet(now: Date, orders: Order[]): WalletTransaction[] {
+  const bonusOf = (type: WalletTransactionType) => (type === 'add_fund_by_admin' ? 5 : 0);
+  const signed = WALLET_PLAN.map(([type, amount]) => (type === 'order_place' ? -amount : amount + bonusOf(type)));
+  let balance = roundTo(WALLET_BALANCE - signed.reduce((a, b) => a + b, 0), 0.01);
+  const list = WALLET_PLAN.map(([type, amount], i): WalletTransaction => {
+    const bonus = bonusOf(type);
+    balance = roundTo(balance + signed[i], 0.01);
+    return {
+      id: 701 + i,
+      transactionId: `wtx-${String(701 + i).padStart(6, '0')}`,
+      type,
+      credit: type === 'order_place' ? 0 : amount,
+      debit: type === 'order_place' ? amount : 0,
+      adminBonus: bonus,
+      balance,
+      reference: type === 'order_place' || type === 'order_refund' ? `order #${orders[i % orders.length].id}` : null,
+      paymentMethod: type === 'add_fund' ? 'airwallex' : null,
+      createdAt: new Date(now.getTime() - (WALLET_PLAN.length - i) * 3 * DAY).toISOString(),
+    };
+  });
+  return list.reverse();
+}
+
+// Oldest first, points credited or debited: 23 entries, two pages of 20.
+const LOYALTY_PLAN: [string, number][] = [
+  ['order_place', 20],
+  ['order_place', 12],
+  ['point_to_wallet', -25],
+  ['order_place', 8],
+  ['order_place', 15],
+  ['refund', -4],
+  ['order_place', 6],
+  ['order_place', 10],
+  ['point_to_wallet', -20],
+  ['order_place', 9],
+  ['order_place', 2.6],
+  ['order_place', 11],
+  ['refund', -3],
+  ['order_place', 7],
+  ['point_to_wallet', -15],
+  ['order_place', 5],
+  ['order_place', 14],
+  ['order_place', 4],
+  ['point_to_wallet', -56],
+  ['order_place', 6],
+  ['order_place', 3],
+  ['refund', -2],
+  ['order_place', 5],
+];
+
+function seedLoyalty(now: Date): LoyaltyEntry[] {
+  let balance = roundTo(LOYALTY_BALANCE - LOYALTY_PLAN.reduce((a, [, n]) => a + n, 0), 0.1);
+  const list = LOYALTY_PLAN.map(([type, points], i): LoyaltyEntry => {
+    balance = roundTo(balance + points, 0.1);
+    return {
+      id: 801 + i,
+      transactionId: `ltx-${String(801 + i).padStart(6, '0')}`,
+      type,
+      credit: points > 0 ? points : 0,
+      debit: points < 0 ? -points : 0,
+      balance,
+      reference: null,
+      createdAt: new Date(now.getTime() - (LOYALTY_PLAN.length - i) * 3 * DAY - 5 * HOUR).toISOString(),
+    };
+  });
+  return list.reverse();
+}
+
 function seedCustomer(c: Catalogue, now: Date): Customer {
   const at = (daysAgo: number) => new Date(now.getTime() - daysAgo * DAY).toISOString();
+  const orders = seedOrders(c, now);
   return {
     id: 1,
     token: SAMPLE_CUSTOMER_TOKEN,
@@ -78,8 +192,8 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
     email: 'ayesha@example.com',
     phone: '+8801711000001',
     image: 'ayesha.png',
-    walletBalance: 250.5,
-    loyaltyPoint: 120,
+    walletBalance: WALLET_BALANCE,
+    loyaltyPoint: LOYALTY_BALANCE,
     address: {
       contactPersonName: 'Ayesha Rahman',
       address: 'House 12, Road 4, Dhanmondi',
@@ -95,7 +209,9 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
         productId,
         createdAt: at(10 - i),
       })),
-    orders: seedOrders(c, now),
+    orders,
+    walletTransactions: seedWallet(now, orders),
+    loyaltyEntries: seedLoyalty(now),
     createdAt: at(400),
   };
 }

@@ -49,6 +49,36 @@ export interface Address {
   country: string;
 }
 
+/** The wallet transaction types the app filters by ("all" aside). */
+export type WalletTransactionType = 'order_place' | 'loyalty_point' | 'add_fund' | 'add_fund_by_admin' | 'order_refund';
+
+export interface WalletTransaction {
+  id: number;
+  transactionId: string;
+  type: WalletTransactionType;
+  credit: number;
+  debit: number;
+  adminBonus: number;
+  /** The wallet balance after this transaction. */
+  balance: number;
+  reference: string | null;
+  paymentMethod: string | null;
+  createdAt: string;
+}
+
+export interface LoyaltyEntry {
+  id: number;
+  transactionId: string;
+  /** "order_place", "point_to_wallet" or "refund". */
+  type: string;
+  credit: number;
+  debit: number;
+  /** The point balance after this entry. */
+  balance: number;
+  reference: string | null;
+  createdAt: string;
+}
+
 export interface Customer {
   id: number;
   /** The bearer token that signs this customer in (sample data, not a secret). */
@@ -64,6 +94,10 @@ export interface Customer {
   wishlist: WishlistEntry[];
   /** Newest first. */
   orders: Order[];
+  /** Newest first; the newest balance is `walletBalance`. */
+  walletTransactions: WalletTransaction[];
+  /** Newest first; the newest balance is `loyaltyPoint`. */
+  loyaltyEntries: LoyaltyEntry[];
   createdAt: string;
 }
 

@@ -1,0 +1,34 @@
+import { get as httpGet } from 'node:http';
+
+/**
+ * Plain Node HTTP for the server's own tests: the app's test preset replaces fetch with the app's
+ * own, and these tests look at the server alone.
+ */
+export function fetchText(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string; headers: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8'), headers: res.headers }),
+      );
+    }).on('error', reject);
+  });
+}
+
+/** A client of one server: `get` decodes the JSON reply of a path ("/api/…"), `getOk` also wants 200. */
+export function jsonClient(base: () => string, headers: () => Record<string, string> = () => ({})) {
+  const get = async (path: string): Promise<{ status: number; body: unknown }> => {
+    const { status, text } = await fetchText(`${base()}${path.slice(1)}`, headers());
+    return { status, body: JSON.parse(text) };
+  };
+  const getOk = async (path: string): Promise<unknown> => {
+    const { status, body } = await get(path);
+    if (status !== 200) throw new Error(`${path} answered ${status}: ${JSON.stringify(body)}`);
+    return body;
+  };
+  return { get, getOk };
+}
