@@ -1,3 +1,7 @@
+import { POLICY_PAGES } from './catalogue/pages';
+
+const POLICY_PAGE_NAMES = new Set(Object.keys(POLICY_PAGES));
+
 /** How a policy page's record is sent instead of the sample one. */
 export type PageVariant =
   /** Content with a script, inline event handlers, a "javascript:" link and iframes, each of which
@@ -86,10 +90,26 @@ export function applyScenario(current: Scenario, change: unknown): Scenario {
   const next: Scenario = { ...current };
   for (const [key, value] of Object.entries(change)) {
     if (!Object.hasOwn(current, key)) throw new Error(`unknown scenario setting ${key}`);
+    const problem = Object.hasOwn(CHECKS, key) ? CHECKS[key](value) : null;
+    if (problem) throw new Error(`scenario setting ${key}: ${problem}`);
     (next as unknown as Record<string, unknown>)[key] = value;
   }
   return next;
 }
+
+const PAGE_VARIANTS: readonly unknown[] = ['hostile', 'without-title', 'without-content'] satisfies PageVariant[];
+
+// The settings whose values are names, where a typo would otherwise pass unnoticed.
+const CHECKS: Record<string, (value: unknown) => string | null> = {
+  faq: (v) => (v === 'sample' || v === 'empty' || v === null ? null : `${String(v)} is not "sample", "empty" or null`),
+  policyPages: (v) => {
+    if (typeof v !== 'object' || v === null) return 'must be an object';
+    const wrong = Object.entries(v).find(
+      ([page, variant]) => !POLICY_PAGE_NAMES.has(page) || !PAGE_VARIANTS.includes(variant),
+    );
+    return wrong ? `no page "${wrong[0]}" or no variant "${String(wrong[1])}"` : null;
+  },
+};
 
 /** The entry for the path: an exact one ("…$") first, else the longest matching prefix. */
 export function matchPrefix<T>(table: Record<string, T>, path: string): T | undefined {

@@ -232,9 +232,14 @@ describe('scenario settings', () => {
     expect([list.length, Date.now() - started >= 290]).toEqual([360, true]);
   });
 
-  it('refuses unknown settings', async () => {
-    expect(() => server.setScenario({ walletstatus: false } as never)).toThrow('unknown scenario setting walletstatus');
-    expect(() => server.setScenario({ toString: 1 } as never)).toThrow('unknown scenario setting toString');
+  it.each<[Json, string]>([
+    [{ walletstatus: false }, 'unknown scenario setting walletstatus'],
+    [{ toString: 1 }, 'unknown scenario setting toString'],
+    [{ faq: 'none' }, 'scenario setting faq'],
+    [{ policyPages: { about_us: 'hostile' } }, 'no page "about_us"'],
+    [{ policyPages: { 'about-us': 'evil' } }, 'no variant "evil"'],
+  ])('refuses %p', (change, message) => {
+    expect(() => server.setScenario(change as never)).toThrow(message);
   });
 });
 
