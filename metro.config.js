@@ -7,5 +7,13 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The bundler's cache keys ignore the settings a build inlines (EXPO_PUBLIC_*): make them part of
+// every key, so that two builds at once in one checkout cannot share a module with another address.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => [k, process.env[k]]),
+);
 
 module.exports = config;

@@ -1,15 +1,11 @@
-// The sample server and the web build, for the browser tests.
-import { spawn } from 'node:child_process';
-import { serveWeb } from './serve_web.mjs';
+// The sample server and the web build, for the browser tests: node scripts/e2e_servers.mjs
+// SERVER_PORT WEB_PORT [BUILD_FOLDER].
+import { failWhenGone, parsePort, run, startSampleServer, startWeb } from './start_servers.mjs';
 
-const [serverPort, webPort] = process.argv.slice(2).map(Number);
-const server = spawn(process.execPath, ['--import', 'tsx', 'sample-server/src/main.ts', '--port', String(serverPort)], {
-  stdio: 'inherit',
+await run(async () => {
+  const serverPort = parsePort(process.argv[2], 'E2E_SERVER_PORT');
+  const webPort = parsePort(process.argv[3], 'E2E_WEB_PORT');
+  const server = await startSampleServer(serverPort, 'E2E_SERVER_PORT');
+  failWhenGone(server, 'The sample server');
+  await startWeb(process.argv[4] ?? 'dist', webPort, 'E2E_WEB_PORT');
 });
-await serveWeb('dist', webPort);
-const stop = () => {
-  server.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

@@ -17,14 +17,22 @@ export function serveWeb(root, port) {
     // Never serve outside the build folder.
     if (!file.startsWith(base)) file = join(base, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file)) {
+      res.statusCode = 404;
+      res.end('The web build is not there (yet): export it first.');
+      return;
+    }
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   });
-  return new Promise((r) => server.listen(port, '127.0.0.1', () => r(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 if (process.argv[1] && process.argv[1].endsWith('serve_web.mjs')) {
-  const port = Number(process.argv[3] ?? 4011);
-  await serveWeb(process.argv[2] ?? 'dist', port);
-  console.log(`web build on http://127.0.0.1:${port}/`);
+  // Port 0 picks a free one; the line tells which.
+  const server = await serveWeb(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 4011));
+  console.log(`web build on http://127.0.0.1:${server.address().port}/`);
 }
