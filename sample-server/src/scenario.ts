@@ -58,6 +58,13 @@ export interface Scenario {
    * filtered requests are answered as usual. Unfiltered requests are never affected.
    */
   failingSellerFilter: number | null;
+  /** The configuration's "web_view": 1 opens web pages in the app's own page, 0 in the browser. */
+  webView: 0 | 1;
+  /**
+   * Slugs whose product details reply cannot be read as a product (its "reviews" come as text),
+   * e.g. ["merino-silk-yarn-yn00042"].
+   */
+  unreadableDetails: string[];
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -79,6 +86,8 @@ export function defaultScenario(): Scenario {
     policyPages: {},
     emptyCategories: false,
     failingSellerFilter: null,
+    webView: 1,
+    unreadableDetails: [],
   };
 }
 
@@ -101,6 +110,9 @@ const PAGE_VARIANTS: readonly unknown[] = ['hostile', 'without-title', 'without-
 
 // The settings whose values are names, where a typo would otherwise pass unnoticed.
 const CHECKS: Record<string, (value: unknown) => string | null> = {
+  webView: (v) => (v === 0 || v === 1 ? null : `${String(v)} is not 0 or 1`),
+  unreadableDetails: (v) =>
+    Array.isArray(v) && v.every((s) => typeof s === 'string') ? null : 'must be a list of slugs',
   faq: (v) => (v === 'sample' || v === 'empty' || v === null ? null : `${String(v)} is not "sample", "empty" or null`),
   policyPages: (v) => {
     if (typeof v !== 'object' || v === null) return 'must be an object';

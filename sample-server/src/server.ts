@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { detailsCaseProducts } from './catalogue/details_cases';
 import { compile, readBody, send, type Route } from './http';
 import { routes as allRoutes } from './routes';
 import { applyScenario, defaultScenario, matchPrefix, type Scenario } from './scenario';
@@ -32,7 +33,9 @@ const CORS_HEADERS: Record<string, string> = {
 
 /**
  * Starts the sample marketplace on 127.0.0.1. Besides the app's endpoints it answers
- * "/__control/scenario" (POST a partial scenario, GET the current one) and "/__control/reset".
+ * "/__control/scenario" (POST a partial scenario, GET the current one), "/__control/reset",
+ * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received)
+ * and "/__control/products" (the product page cases by name: id, slug and name).
  */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const table = (options.routes ?? allRoutes).map((r) => ({ ...r, match: compile(r.pattern) }));
@@ -61,6 +64,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         } else if (path === '/__control/requests' && method === 'GET') {
           send(res, { json: state.requestLog });
           return;
+        } else if (path === '/__control/contact-us' && method === 'GET') {
+          send(res, { json: state.contactMessages });
+          return;
+        } else if (path === '/__control/products' && method === 'GET') {
+          send(res, { json: detailsCaseProducts(state.catalogue.products) });
+          return;
         }
         send(res, { json: scenario });
         return;
@@ -75,7 +84,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (delay) await new Promise((r) => setTimeout(r, delay));
       const failing = matchPrefix(scenario.failing, path);
       if (failing) {
-        send(res, { status: failing, json: { errors: [{ code: 'scenario', message: `Failing on purpose (${failing})` }] } });
+        send(res, {
+          status: failing,
+          json: { errors: [{ code: 'scenario', message: `Failing on purpose (${failing})` }] },
+        });
         return;
       }
       for (const route of table) {

@@ -1,6 +1,7 @@
 import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
 import { createShopperState } from './shopper/seed';
+import type { ContactMessage } from './shopper/contact';
 import type { ShopperState } from './shopper/types';
 
 /**
@@ -18,6 +19,8 @@ export interface ServerState {
   catalogue: Catalogue;
   /** The seeded customer with profile, wishlist and orders; carts by guest id or customer; notifications. */
   shoppers: ShopperState;
+  /** Contact requests received, oldest first. */
+  contactMessages: ContactMessage[];
 }
 
 export interface StateOptions {
@@ -33,5 +36,6 @@ export function createState(options: StateOptions = {}): ServerState {
     requestLog: [],
     catalogue,
     shoppers: createShopperState(catalogue),
+    contactMessages: [],
   };
 }

@@ -14,6 +14,7 @@ import {
   type SellerDef,
   type TopCategoryId,
 } from './taxonomy';
+import { addDetailsCases } from './details_cases';
 import { addSpecialCases, searchStringOf } from './special_cases';
 import type {
   Banner,
@@ -473,6 +474,7 @@ export function createCatalogue(options: CatalogueOptions = {}): Catalogue {
   const sellers = SELLERS.map((def) => buildSeller(def, now, rng));
   const products = buildProducts(count, leaves, sellers, now, rng);
   addSpecialCases(products, (id) => brands.find((b) => b.id === id)?.name ?? '');
+  addDetailsCases(products, now);
 
   const bestSelling = [...products].sort((a, b) => b.orderCount - a.orderCount || a.id - b.id);
   bestSelling.slice(0, Math.ceil(products.length * 0.15)).forEach((p) => (p.bestSelling = p.orderCount > 0));

@@ -9,6 +9,8 @@ import type { Banner, Brand, Catalogue, Category, FlashDeal, Product, Seller, Sh
  */
 export type Json = Record<string, unknown>;
 
+export const isDigital = (p: Product): boolean => p.details?.productType === 'digital';
+
 const average = (p: Product) => [{ average: p.rating.toFixed(1) }];
 
 export function productSummary(p: Product): Json {
@@ -24,7 +26,7 @@ export function productSummary(p: Product): Json {
     minimum_order_qty: p.minimumOrderQty,
     discount: p.discount,
     discount_type: p.discountType,
-    product_type: 'physical',
+    product_type: p.details?.productType ?? 'physical',
     category_id: p.categoryId,
     code: p.code,
     is_3d: p.is3d,
@@ -56,7 +58,7 @@ export function productCore(p: Product, c: Catalogue): Json {
     user_id: p.sellerId,
     name: p.name,
     slug: p.slug,
-    product_type: 'physical',
+    product_type: p.details?.productType ?? 'physical',
     category_ids: categoryIds(p),
     category_id: String(p.categoryId),
     sub_category_id: String(p.subCategoryId),
@@ -132,17 +134,25 @@ export function productLarge(p: Product, c: Catalogue): Json {
 export function productDetails(p: Product, c: Catalogue, origin: string): Json {
   const seller = c.sellerById.get(p.sellerId);
   const country = COUNTRIES.find((k) => k.origin === p.originName);
+  const shape = p.details;
+  const supplier = shape?.noSupplier ? undefined : seller;
+  const video = shape?.factoryVideo ?? (supplier?.video ? `${origin}/videos/${supplier.video}` : undefined);
   return {
     ...productCore(p, c),
+    ...(shape?.status !== undefined ? { status: shape.status } : {}),
     color_image: p.colorImages.map((ci) => ({ color: ci.color, image_name: ci.imageName })),
-    ...(seller?.video ? { factory_video: `${origin}/videos/${seller.video}` } : {}),
-    factoryCertificates: (seller?.certificates ?? []).map((cert) => ({
-      id: cert.id,
-      certificate_id: cert.certificateId,
-      image: cert.image,
-      img_location_: `${origin}/storage/certificate`,
-    })),
-    story: (seller?.story ?? []).map((s) => ({
+    ...(video ? { factory_video: video } : {}),
+    ...(supplier
+      ? {
+          factoryCertificates: supplier.certificates.map((cert) => ({
+            id: cert.id,
+            certificate_id: cert.certificateId,
+            image: cert.image,
+            img_location_: `${origin}/storage/certificate`,
+          })),
+        }
+      : {}),
+    story: (supplier?.story ?? []).map((s) => ({
       main_story: s.mainStory,
       icon: s.icon,
       sub_story: s.subStories.join(','),
@@ -183,6 +193,19 @@ function reviewsOf(p: Product): Json[] {
     status: 1,
     created_at: p.updatedAt,
     updated_at: p.updatedAt,
+    // Some reviewers come with their record, some without.
+    ...(i % 2 === 0
+      ? {
+          customer: {
+            id: 400 + i,
+            f_name: 'Sample',
+            l_name: `Buyer ${i + 1}`,
+            phone: null,
+            image: 'def.png',
+            email: null,
+          },
+        }
+      : {}),
   }));
 }
 

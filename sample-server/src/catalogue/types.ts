@@ -147,6 +147,23 @@ export interface Product {
   variation: Variation[];
   variantProduct: 0 | 1;
   colorImages: { color: string; imageName: string }[];
+  /** How the product page's record departs from the usual one; absent for most products. */
+  details?: DetailsShape;
+}
+
+/** The product page shapes a few products are given (see details_cases.ts). */
+export interface DetailsShape {
+  /** The case's name, by which tests find the product. */
+  case: string;
+  productType?: 'physical' | 'digital';
+  /** "status" as sent instead of 1 (0, or the text "1"). */
+  status?: unknown;
+  /** No story, video or certificates. */
+  noSupplier?: boolean;
+  /** "factory_video" as sent instead of the seller's video page. */
+  factoryVideo?: string;
+  /** The related product list is empty. */
+  noRelated?: boolean;
 }
 
 export type BannerType =

@@ -1,6 +1,8 @@
 import { guarded } from '../catalogue/query';
 import { ok, type Route } from '../http';
 import { cartOwner } from '../shopper/access';
+import { addToCart } from '../shopper/cart_add';
+import { contactUs } from '../shopper/contact';
 import { cartLineJson } from '../shopper/json';
 
 export const cartRoutes: Route[] = [
@@ -14,4 +16,6 @@ export const cartRoutes: Route[] = [
       return ok(lines.map((line) => cartLineJson(line, owner.key, c)));
     }),
   },
+  { method: 'POST', pattern: '/api/v4/cart/add', handler: guarded(addToCart) },
+  { method: 'POST', pattern: '/api/v4/contact-us', handler: contactUs },
 ];

@@ -11,6 +11,7 @@ function configReply(origin: string, scenario: Scenario): Record<string, unknown
     later_btn: scenario.laterBtn,
     wallet_status: scenario.walletStatus ? 1 : 0,
     loyalty_point_status: scenario.loyaltyPointStatus ? 1 : 0,
+    web_view: scenario.webView,
   };
   if (scenario.faq !== null) reply.faq = scenario.faq === 'sample' ? SAMPLE_FAQ : [];
   if (scenario.copyrightText !== null) reply.copyright_text = scenario.copyrightText;

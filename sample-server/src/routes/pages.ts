@@ -76,13 +76,20 @@ export const pageRoutes: Route[] = [
     handler: () => htmlPage(200, 'Second page', '<h1 id="second">Second page</h1><p>The link led here.</p>'),
   },
   {
-    // The web pages the app opens: a product's 3D view, its shared link, a supplier's video.
+    // The web pages the app opens: a product's 3D view, its shared link, a supplier's video. The
+    // 3D view has links that try to replace the top window and to open a new one.
     method: 'GET',
     pattern: '/3ds/:slug',
-    handler: ({ params, state }) => {
+    handler: ({ params, state, origin }) => {
       const p = state.catalogue.productBySlug.get(params.slug);
       if (!p || p.image3dFiles.length === 0) return htmlPage(404, '3D model not found', '<p>3D model not found.</p>');
-      return htmlPage(200, p.name, `<h1>${escapeHtml(p.name)}</h1><p>3D model: ${escapeHtml(p.image3dFiles[0])}</p>`);
+      return htmlPage(
+        200,
+        p.name,
+        `<h1 id="model">${escapeHtml(p.name)}</h1><p>3D model: ${escapeHtml(p.image3dFiles[0])}</p>
+<p><a id="top" href="${origin}/web/second" target="_top">Open in the full site</a></p>
+<p><a id="popup" href="${origin}/web/second" target="_blank">Open in a new window</a></p>`,
+      );
     },
   },
   {
@@ -99,12 +106,21 @@ export const pageRoutes: Route[] = [
     },
   },
   {
+    // The video site's stand-in: a supplier's video page, with a link to another page of the video
+    // site and one that leads elsewhere.
     method: 'GET',
     pattern: '/videos/:name',
-    handler: ({ params, state }) => {
+    handler: ({ params, state, origin }) => {
       const s = state.catalogue.sellers.find((x) => x.video === params.name);
       if (!s) return htmlPage(404, 'Video not found', '<p>Video not found.</p>');
-      return htmlPage(200, s.shop.name, `<h1>${escapeHtml(s.shop.name)}</h1><p>A walk through our mill.</p>`);
+      const other = state.catalogue.sellers.find((x) => x.video !== null && x.video !== s.video);
+      return htmlPage(
+        200,
+        s.shop.name,
+        `<h1 id="video">${escapeHtml(s.shop.name)}</h1><p>A walk through our mill.</p>
+<p><a id="video-site" href="${origin}/videos/${encodeURIComponent(other?.video ?? s.video ?? '')}">More videos</a></p>
+<p><a id="elsewhere" href="${origin}/web/second">The mill's own page</a></p>`,
+      );
     },
   },
   {

@@ -92,7 +92,12 @@ export const productRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/products/details/:slug',
-    handler: guarded(({ params, origin }, c) => ok(productDetails(productBySlug(c, params.slug), c, origin))),
+    handler: guarded(({ params, origin, scenario }, c) => {
+      const details = productDetails(productBySlug(c, params.slug), c, origin);
+      // A list the app reads as a list, sent as text: the reply is no product the app can read.
+      if (scenario.unreadableDetails.includes(params.slug)) details.reviews = JSON.stringify(details.reviews);
+      return ok(details);
+    }),
   },
   {
     method: 'GET',
@@ -114,6 +119,7 @@ export const productRoutes: Route[] = [
     pattern: '/api/v4/products/related-products/:id',
     handler: guarded(({ params }, c) => {
       const p = productById(c, params.id);
+      if (p.details?.noRelated) return ok([]);
       const same = (q: Product) =>
         q.id !== p.id && (p.subSubCategoryId ?? p.subCategoryId) === (q.subSubCategoryId ?? q.subCategoryId);
       return ok(c.latest.filter(same).slice(0, 10).map(productSummary));

@@ -63,7 +63,7 @@ export function profileJson(customer: Customer): Json {
     phone: customer.phone,
     image: customer.image,
     email: customer.email,
-    email_verified_at: customer.createdAt,
+    email_verified_at: customer.email === null ? null : customer.createdAt,
     created_at: customer.createdAt,
     updated_at: customer.createdAt,
     street_address: address.address,

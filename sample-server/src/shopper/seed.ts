@@ -21,6 +21,9 @@ import type {
  */
 export const SAMPLE_CUSTOMER_TOKEN = 'sample-customer-token';
 
+/** The second sample customer, signed up by phone: no e-mail address, no orders. */
+export const SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN = 'sample-customer-without-email-token';
+
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
@@ -216,6 +219,34 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
   };
 }
 
+function seedCustomerWithoutEmail(now: Date): Customer {
+  const created = new Date(now.getTime() - 30 * DAY).toISOString();
+  return {
+    id: 2,
+    token: SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN,
+    fName: 'Rafi',
+    lName: 'Chowdhury',
+    email: null,
+    phone: '+8801811000002',
+    image: 'rafi.png',
+    walletBalance: 0,
+    loyaltyPoint: 0,
+    address: {
+      contactPersonName: 'Rafi Chowdhury',
+      address: 'Plot 7, Sector 3, Uttara',
+      city: 'Dhaka',
+      zip: '1230',
+      phone: '+8801811000002',
+      country: 'Bangladesh',
+    },
+    wishlist: [],
+    orders: [],
+    walletTransactions: [],
+    loyaltyEntries: [],
+    createdAt: created,
+  };
+}
+
 function seedNotifications(now: Date): SampleNotification[] {
   const titles = [
     'Spring yarn collection is in',
@@ -250,7 +281,7 @@ export function createShopperState(c: Catalogue): ShopperState {
     createdAt: new Date(now.getTime() - (i + 1) * HOUR).toISOString(),
   }));
   return {
-    customers: [customer],
+    customers: [customer, seedCustomerWithoutEmail(now)],
     carts: new Map([[cartKey({ customer }), cart]]),
     notifications: seedNotifications(now),
   };

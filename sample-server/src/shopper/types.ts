@@ -85,7 +85,8 @@ export interface Customer {
   token: string;
   fName: string;
   lName: string;
-  email: string;
+  /** null: signed up by phone, without an e-mail address. */
+  email: string | null;
   phone: string;
   image: string;
   walletBalance: number;
