@@ -3,6 +3,12 @@ export interface BenchResult {
   name: string;
   value: number;
   unit: string;
+  /** The same figure for the yardstick it is held against; the ratio is printed beside it. */
+  anchor?: { name: string; value: number };
+  /** Printed after the figure: the single runs behind a median, say. */
+  note?: string;
+  /** The largest value allowed: a figure above it fails the bench once every figure is out. */
+  max?: number;
 }
 
 export interface BenchModule {
@@ -19,8 +25,9 @@ export function medianMs(fn: () => unknown, runs = 9, warmUps = 2): number {
     fn();
     times.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
+
+export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const round = (n: number, places = 2) => Math.round(n * 10 ** places) / 10 ** places;

@@ -1,17 +1,31 @@
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
-// The web build calls the sample server at the address it was exported with.
-export const serverUrl = 'http://127.0.0.1:4010';
-const webPort = 4019;
-export const webUrl = `http://127.0.0.1:${webPort}/`;
+import { serverPort, serverUrl, webPort, webUrl } from './bench_settings';
+import { appWeb, exportBuild } from './exports';
+
+export { serverUrl, webUrl };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
+
+const launchOptions = () => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ],
+});
 
 async function answers(url: string): Promise<boolean> {
   try {
@@ -23,10 +37,20 @@ async function answers(url: string): Promise<boolean> {
 }
 
 async function startServers(): Promise<ChildProcess> {
-  if (await answers(serverUrl)) throw new Error(`${serverUrl} is taken: stop what runs there first`);
-  const servers = spawn(process.execPath, ['scripts/e2e_servers.mjs', '4010', String(webPort)], { stdio: 'ignore' });
+  for (const url of [serverUrl, webUrl]) {
+    if (await answers(url))
+      throw new Error(`${url} is taken: stop what runs there first, or set BENCH_SERVER_PORT / BENCH_WEB_PORT`);
+  }
+  const servers = spawn(
+    process.execPath,
+    ['scripts/e2e_servers.mjs', String(serverPort), String(webPort), exportBuild(appWeb)],
+    { stdio: 'ignore' },
+  );
   for (let waited = 0; !(await answers(webUrl)) || !(await answers(`${serverUrl}/__control/scenario`)); waited += 100) {
-    if (waited > 20_000) throw new Error('the servers did not come up');
+    if (waited > 20_000) {
+      servers.kill('SIGTERM');
+      throw new Error('the servers did not come up');
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
   return servers;
@@ -44,17 +68,39 @@ export async function serverRequestPaths(): Promise<string[]> {
   return list.map((r) => r.url);
 }
 
-/** Runs `measure` with the web build and the sample server up and Chromium started; stops them after. */
-export async function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
-  if (!existsSync('dist/index.html')) execSync('npm run -s export:web', { stdio: 'ignore' });
+/** Runs `measure` with the bench's web build and the sample server up; stops them after. */
+export async function withServers<T>(measure: () => Promise<T>): Promise<T> {
   const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    return await measure(browser);
+    return await measure();
   } finally {
-    await browser.close();
     servers.kill('SIGTERM');
   }
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Runs `measure` with the servers up and one Chromium started; stops them after. */
+export function withBrowser<T>(measure: (browser: Browser) => Promise<T>): Promise<T> {
+  return withServers(async () => {
+    const browser = await chromium.launch(launchOptions());
+    try {
+      return await measure(browser);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** A Chromium of its own on a new, empty profile, removed after `run`. */
+export async function withFreshProfile<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...launchOptions(),
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    return await run(context);
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -1,15 +1,13 @@
 import type { Browser } from '@playwright/test';
 
-import type { BenchModule, BenchResult } from './bench_module';
-import { median, resetServer, serverRequestPaths, webUrl, withBrowser } from './browser_bench';
+import { median, type BenchModule, type BenchResult } from './bench_module';
+import { resetServer, serverRequestPaths, webUrl, withBrowser } from './browser_bench';
 
 const runs = 5;
 /** The home has settled when the server has heard nothing new for this long. */
 const quietMs = 2000;
 
 interface HomeRun {
-  /** Navigation start to the first product card laid out on the default home page. */
-  firstCardMs: number;
   /** API requests of the home load (all but the start-up's configuration and guest id), until the page went quiet. */
   homeRequests: number;
   /** Live JS heap after a full collection, once the page went quiet. */
@@ -31,15 +29,7 @@ async function oneHome(browser: Browser): Promise<HomeRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(webUrl, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    () => {
-      const card = document.querySelector('[data-testid^="product.card."]');
-      return card !== null && card.getBoundingClientRect().height > 0 ? performance.now() : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const firstCardMs = (await shown.jsonValue()) as number;
+  await page.waitForSelector('[data-testid^="product.card."]', { timeout: 30_000 });
   const all = await waitQuiet();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -47,10 +37,10 @@ async function oneHome(browser: Browser): Promise<HomeRun> {
   await context.close();
   const startUp = ['/api/v4/config', '/api/v4/get-guest-id'];
   const homeRequests = all.filter((p) => p.startsWith('/api/') && !startUp.includes(p.split('?')[0])).length;
-  return { firstCardMs, homeRequests, heapBytes: usedSize };
+  return { homeRequests, heapBytes: usedSize };
 }
 
-/** The default home page on a first start: first product card, requests of its load, heap. */
+/** The default home page on a first start: requests of its load, heap (its first card: first_card.bench.ts). */
 export const homeBench: BenchModule = {
   title: `default home page in the browser build, first start, median of ${runs} runs`,
   run: () =>
@@ -59,11 +49,6 @@ export const homeBench: BenchModule = {
       const results: HomeRun[] = [];
       for (let i = 0; i < runs; i++) results.push(await oneHome(browser));
       return [
-        {
-          name: 'navigation start to first product card',
-          value: Math.round(median(results.map((r) => r.firstCardMs))),
-          unit: 'ms',
-        },
         { name: 'requests sent by the home load', value: median(results.map((r) => r.homeRequests)), unit: '' },
         {
           name: 'JS heap after the home settles',

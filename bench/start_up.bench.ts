@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
-import type { BenchModule, BenchResult } from './bench_module';
-import { median, resetServer, webUrl, withBrowser } from './browser_bench';
+import { median, type BenchModule, type BenchResult } from './bench_module';
+import { resetServer, webUrl, withBrowser } from './browser_bench';
 
 const runs = 5;
 

@@ -1,27 +1,65 @@
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import type { BenchModule } from './bench_module';
+import { round, type BenchModule, type BenchResult } from './bench_module';
+import { sizesByPackage } from './bundle_packages';
+import { appWeb, bareWeb, bundleFiles, type Build } from './exports';
 
-const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
+/** Later features must see their cost: the whole web bundle may not pass this many times the bare app's. */
+export const bundleBudget = 2.0;
+/** Packages below this gzip size are summed into one line. */
+const smallPackage = 2048;
 
-/** The JavaScript the browser downloads at start, raw and gzipped (exports the build when missing). */
+/** The build's JavaScript without the trailing source-map comments, which a plain export does not have. */
+function bundleText(build: Build): { file: string; code: string }[] {
+  return bundleFiles(build, ['.js']).map((file) => ({
+    file,
+    code: readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''),
+  }));
+}
+
+function gzipKb(build: Build): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const { code } of bundleText(build)) {
+    const bytes = Buffer.from(code);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024 };
+}
+
+/** The JavaScript the browser downloads at start, raw and gzipped, per package, against a bare app's. */
 export const webBundleBench: BenchModule = {
-  title: 'web bundle',
-  run() {
-    if (!existsSync(bundleDir)) execSync('npm run -s export:web', { stdio: 'ignore' });
-    let raw = 0;
-    let gzip = 0;
-    for (const f of readdirSync(bundleDir).filter((n) => n.endsWith('.js'))) {
-      const data = readFileSync(join(bundleDir, f));
-      raw += data.length;
-      gzip += gzipSync(data, { level: 9 }).length;
+  title: 'web bundle (gzip per package from the source map; budget against the bare app)',
+  run(): BenchResult[] {
+    const app = gzipKb(appWeb);
+    const bare = gzipKb(bareWeb);
+    const perPackage = new Map<string, number>();
+    for (const { file, code } of bundleText(appWeb)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+      for (const [pkg, size] of sizesByPackage(code, map)) perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + size.gzip);
     }
+    const sorted = [...perPackage].sort((a, b) => b[1] - a[1]);
+    const small = sorted.filter(([, gzip]) => gzip < smallPackage);
+    const packages: BenchResult[] = sorted
+      .filter(([, gzip]) => gzip >= smallPackage)
+      .map(([pkg, gzip]) => ({ name: `  gzip of ${pkg}`, value: round(gzip / 1024, 1), unit: 'KB' }));
+    packages.push({
+      name: `  gzip of ${small.length} packages under ${smallPackage / 1024} KB each`,
+      value: round(small.reduce((sum, [, gzip]) => sum + gzip, 0) / 1024, 1),
+      unit: 'KB',
+    });
     return [
-      { name: 'bundle size', value: Math.round(raw / 1024), unit: 'KB' },
-      { name: 'bundle size gzip', value: Math.round(gzip / 1024), unit: 'KB' },
+      { name: 'bundle size', value: Math.round(app.raw), unit: 'KB' },
+      {
+        name: 'web bundle, gzip',
+        value: Math.round(app.gzip),
+        unit: 'KB',
+        anchor: { name: 'bare app', value: Math.round(bare.gzip) },
+        max: Math.round(bare.gzip) * bundleBudget,
+      },
+      ...packages,
     ];
   },
 };
