@@ -33,14 +33,14 @@ export const barePageName = 'bare_page.html';
 const done = new Set<string>();
 
 /**
- * Exports `build` once per bench run, from scratch: the server address is baked in, so a build
- * left over from another port must not be measured. The web build gets source maps (the bundle
- * budget reads them) and the bare page.
+ * Exports `build` once per bench run into its own folder: the server address is baked in, so a
+ * build left over from another port must not be measured (the bundler's cache keys hold the
+ * address). The web build gets source maps (the bundle budget reads them) and the bare page.
  */
 export function exportBuild(build: Build): string {
   if (done.has(build.outDir)) return build.outDir;
   rmSync(build.outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', build.platform, '--output-dir', build.outDir, '--clear'];
+  const args = ['expo', 'export', '--platform', build.platform, '--output-dir', build.outDir];
   if (build.platform === 'web') args.push('--source-maps');
   try {
     execFileSync('npx', args, {
