@@ -447,14 +447,21 @@ function maintenance() {
 
 /** The product card's and the section rows' glyphs, drawn in white for the views to tint. */
 function catalogueIcons() {
-  // A rounded cart with a plus in its basket.
+  // The card's add-to-cart mark: a light outline cart with a small plus, a decoration rather
+  // than a solid button face (a tap on it opens the product like the rest of the card).
   new Canvas(96, 96)
-    .fill(stroke([[8, 18], [20, 18], [30, 64], [78, 64]], 8), '#ffffff')
-    .fill(rect(24, 26, 86, 56, 9), '#ffffff')
-    .cut(or(segment(55, 31, 55, 51, 6), segment(45, 41, 65, 41, 6)))
-    .fill(circle(36, 80, 7), '#ffffff')
-    .fill(circle(72, 80, 7), '#ffffff')
+    .fill(stroke([[8, 20], [19, 20], [29, 62], [76, 62]], 6), '#ffffff')
+    .fill(stroke([[23, 28], [86, 28], [78, 54], [29, 54], [23, 28]], 6), '#ffffff')
+    .fill(or(segment(54, 34, 54, 48, 5), segment(47, 41, 61, 41, 5)), '#ffffff')
+    .fill(or(ring(36, 78, 6, 5), ring(70, 78, 6, 5)), '#ffffff')
     .save('cart_plus.png');
+  // The home app bar's cart: a cart with an arrow dropping into its basket.
+  new Canvas(96, 96)
+    .fill(stroke([[6, 16], [19, 16], [30, 64], [80, 64]], 8), '#ffffff')
+    .fill(stroke([[22, 26], [88, 26], [80, 54], [28, 54], [22, 26]], 8), '#ffffff')
+    .fill(or(segment(55, 12, 55, 42, 7), stroke([[45, 33], [55, 43], [65, 33]], 7)), '#ffffff')
+    .fill(or(circle(36, 80, 8), circle(72, 80, 8)), '#ffffff')
+    .save('cart_arrow_down.png');
   // A speech bubble with three dots.
   new Canvas(96, 96)
     .fill(or(rect(10, 14, 86, 68, 14), polygon([[22, 62], [40, 62], [20, 84]])), '#ffffff')

@@ -6,13 +6,18 @@ export const imageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/storage/:folder/:name',
-    handler: ({ params }) => ({ raw: { contentType: 'image/png', data: renderImage(`${params.folder}/${params.name}`) } }),
+    handler: async ({ params, state }) => ({
+      raw: { contentType: 'image/png', data: await renderImage(`${params.folder}/${params.name}`, state.catalogue) },
+    }),
   },
   {
     method: 'GET',
     pattern: '/storage/:folder/:sub/:name',
-    handler: ({ params }) => ({
-      raw: { contentType: 'image/png', data: renderImage(`${params.folder}/${params.sub}/${params.name}`) },
+    handler: async ({ params, state }) => ({
+      raw: {
+        contentType: 'image/png',
+        data: await renderImage(`${params.folder}/${params.sub}/${params.name}`, state.catalogue),
+      },
     }),
   },
 ];

@@ -126,6 +126,8 @@ export const pageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/storage/app/public/stories/:name',
-    handler: ({ params }) => ({ raw: { contentType: 'image/png', data: renderImage(`stories/${params.name}`) } }),
+    handler: async ({ params, state }) => ({
+      raw: { contentType: 'image/png', data: await renderImage(`stories/${params.name}`, state.catalogue) },
+    }),
   },
 ];

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/basewidget/text';
 import { useController } from '../../../helper/use_controller';
@@ -7,10 +7,11 @@ import { ThemeController } from '../../../theme/theme_controller';
 import { ColorResources } from '../../../utill/color_resources';
 import { textSmallSemiBold } from '../../../utill/custom_themes';
 import { Dimensions } from '../../../utill/dimensions';
+import { Images, assetImage } from '../../../utill/images';
 import { CartController } from '../../cart/controllers/cart_controller';
 import { useScreen } from '../shimmers/placeholder_card';
 import { openCartScreen, startQrScan } from './home_header_actions';
-import { CartGlyph, QrGlyph } from './header_glyphs';
+import { QrGlyph } from './header_glyphs';
 
 /** The home app bar's cart button, with the number of cart entries, and the code scan button. */
 export function CartHomePageWidget() {
@@ -26,7 +27,12 @@ export function CartHomePageWidget() {
     <View testID="home.header.actions" style={styles.row}>
       <Pressable testID="home.header.cart" accessibilityRole="button" onPress={openCartScreen} style={styles.button}>
         <View>
-          <CartGlyph size={26} color={tint} />
+          <Image
+            testID="home.header.cart.icon"
+            source={assetImage(Images.cartArrowDown)}
+            style={[styles.cartIcon, { tintColor: tint }]}
+            resizeMode="contain"
+          />
           {count > 0 ? (
             <View
               testID="home.header.cart.badge"
@@ -52,6 +58,7 @@ export function CartHomePageWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { padding: 8 },
+  cartIcon: { width: 26, height: 26 },
   qr: { padding: 8, marginRight: 3 },
   badge: {
     position: 'absolute',

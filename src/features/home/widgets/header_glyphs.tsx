@@ -2,27 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../../theme/color';
 
-// Drawn glyphs for the header until the app's own cart, code and search pictures are drawn.
-
-/** A basket: a handle over a body. */
-export function CartGlyph({ size, color }: { size: number; color: Color }) {
-  return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
-      <View
-        style={{
-          width: size * 0.5,
-          height: size * 0.35,
-          borderWidth: 2,
-          borderBottomWidth: 0,
-          borderColor: color,
-          borderTopLeftRadius: size * 0.25,
-          borderTopRightRadius: size * 0.25,
-        }}
-      />
-      <View style={{ width: size * 0.85, height: size * 0.5, borderRadius: 3, backgroundColor: color }} />
-    </View>
-  );
-}
+// Drawn glyphs for the header until the app's own code and search pictures are drawn.
 
 /** Three finder squares of a code. */
 export function QrGlyph({ size, color }: { size: number; color: Color }) {
