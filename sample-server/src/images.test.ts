@@ -51,6 +51,7 @@ describe('sample pictures', () => {
       [`storage/shop/${seller.shop.image}`, 320, 320],
       [`storage/brand/${c.brands[0].image}`, 320, 320],
       [`storage/category/${c.categories[0].icon}`, 128, 128],
+      ['storage/flag/india.png', 120, 80],
       // A name the catalogue does not know still gets a picture.
       ['storage/review/unknown.png', 400, 400],
     ];

@@ -10,6 +10,7 @@ import {
   bannerPicture,
   brandLogo,
   colourOf,
+  flag,
   goodsNamedIn,
   lookOf,
   portrait,
@@ -210,6 +211,11 @@ export function drawingFor(name: string, c: Catalogue): Drawing {
         const order = file === s.shop.bottomBanner ? [...goods].reverse() : goods;
         return { svg: shopBanner(order, ground, w, h, file) };
       }
+      break;
+    }
+    case 'flag': {
+      const svg = flag(file, 120, 80);
+      if (svg) return { svg };
       break;
     }
     case 'brand': {

@@ -403,10 +403,19 @@ export function button(p: Paint, look: Look, cx: number, cy: number, r: number):
   const c = look.colour;
   let out = groundShadow(cx + r * 0.1, cy + r * 0.85, r * 1.05, r * 0.28, p);
   if (look.surface === 'shank') {
+    // A domed metal-look face with a raised rim and a small engraved flower.
+    const m = look.metal ? metalOf(look) : c;
+    let petals = '';
+    for (let k = 0; k < 6; k++) {
+      const a = (k * Math.PI) / 3;
+      petals += `<ellipse cx="${f(cx + Math.cos(a) * r * 0.22)}" cy="${f(cy + Math.sin(a) * r * 0.22)}" rx="${f(r * 0.16)}" ry="${f(r * 0.08)}" transform="rotate(${f((a * 180) / Math.PI)} ${f(cx + Math.cos(a) * r * 0.22)} ${f(cy + Math.sin(a) * r * 0.22)})"/>`;
+    }
     out +=
-      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radial(p, shade(c, 0.45), shade(c, -0.45), 0.35, 0.3)}"/>` +
-      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.92)}" fill="none" stroke="${shade(c, -0.3)}" stroke-width="${f(r * 0.04)}"/>` +
-      `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - r * 0.35)}" rx="${f(r * 0.28)}" ry="${f(r * 0.16)}" fill="#fff" opacity="0.45" transform="rotate(-30 ${f(cx - r * 0.3)} ${f(cy - r * 0.35)})"/>`;
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radial(p, shade(m, 0.45), shade(m, -0.5), 0.35, 0.3)}"/>` +
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.8)}" fill="${radial(p, shade(m, 0.25), shade(m, -0.3), 0.4, 0.35)}" stroke="${shade(m, -0.45)}" stroke-width="${f(r * 0.04)}"/>` +
+      `<g fill="none" stroke="${shade(m, -0.5)}" stroke-width="${f(r * 0.03)}">${petals}</g>` +
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.07)}" fill="${shade(m, -0.5)}"/>` +
+      `<ellipse cx="${f(cx - r * 0.35)}" cy="${f(cy - r * 0.45)}" rx="${f(r * 0.25)}" ry="${f(r * 0.1)}" fill="#fff" opacity="0.4" transform="rotate(-30 ${f(cx - r * 0.35)} ${f(cy - r * 0.45)})"/>`;
     return out;
   }
   const holes = look.holes === 2 ? 2 : 4;

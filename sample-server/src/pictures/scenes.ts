@@ -55,7 +55,7 @@ export function lookOf(product: { name: string; type?: string | null; compositio
     return look('zipper', { metal: metal ?? 'nickel', surface: has('coil') ? 'coil' : has('invisible', 'concealed') ? 'invisible' : 'metal' });
   }
   if (has('snap', 'press fastener')) return look('snap', { metal: 'nickel' });
-  if (has('button')) return look('button', { surface: has('shank') ? 'shank' : has('corozo') ? 'corozo' : undefined, holes: product.holes ?? 4 });
+  if (has('button')) return look('button', { surface: has('shank') ? 'shank' : has('corozo') ? 'corozo' : undefined, holes: product.holes ?? 4, metal });
   if (has('eyelet')) return look('eyelet', { metal: metal ?? 'brass' });
   if (has('cord lock')) return look('cordlock');
   if (has('drawcord', 'cord')) return look('cord');
@@ -304,4 +304,42 @@ export function swatch(seed: string, w: number, h: number): string {
   const surfaces = ['plain', 'twill', 'jersey', 'canvas', 'slub'];
   const look: Look = { kind: 'woven', colour, surface: surfaces[hash(`${seed}/s`) % surfaces.length] };
   return svgDocument(w, h, p, clothCloseUp(p, look, w, h));
+}
+
+function star(cx: number, cy: number, r: number, turn = 0): string {
+  const pts: string[] = [];
+  for (let k = 0; k < 10; k++) {
+    const a = -Math.PI / 2 + turn + (k * Math.PI) / 5;
+    const rr = k % 2 === 0 ? r : r * 0.38;
+    pts.push(`${f(cx + rr * Math.cos(a))},${f(cy + rr * Math.sin(a))}`);
+  }
+  return `<polygon points="${pts.join(' ')}" fill="#ffde00"/>`;
+}
+
+/** The flags of the warehouse countries, by their file names; null for another name. */
+export function flag(file: string, w: number, h: number): string | null {
+  const s = (body: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 30 20" preserveAspectRatio="none">${body}</svg>`;
+  switch (file) {
+    case 'china.png':
+      return s(
+        `<rect width="30" height="20" fill="#de2910"/>${star(5, 5, 3)}` +
+          [[10, 2], [12, 4], [12, 7], [10, 9]].map(([x, y]) => star(x, y, 1, 0.6)).join(''),
+      );
+    case 'bangladesh.png':
+      return s('<rect width="30" height="20" fill="#006a4e"/><circle cx="13.5" cy="10" r="6" fill="#f42a41"/>');
+    case 'india.png': {
+      let spokes = '';
+      for (let k = 0; k < 12; k++) {
+        const a = (k * Math.PI) / 6;
+        spokes += `M15,10 L${f(15 + 2.6 * Math.cos(a))},${f(10 + 2.6 * Math.sin(a))} `;
+      }
+      return s(
+        '<rect width="30" height="20" fill="#fff"/><rect width="30" height="6.67" fill="#ff9933"/><rect y="13.33" width="30" height="6.67" fill="#138808"/>' +
+          `<circle cx="15" cy="10" r="2.6" fill="none" stroke="#000080" stroke-width="0.5"/><path d="${spokes}" stroke="#000080" stroke-width="0.25"/>`,
+      );
+    }
+    default:
+      return null;
+  }
 }
