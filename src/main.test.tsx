@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { init } from './di_container';
+import { init } from './app/di_container';
 import { navigatorKey } from './helper/navigator_key';
 import { MyApp } from './main';
 import { MemoryKeyValueStorage } from './platform/preferences';

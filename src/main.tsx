@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
-import { init } from './di_container';
+import { init } from './app/di_container';
 import { openProductBox } from './features/search_product/domain/product_box';
-import { AppFrame, AppNavigationContainer } from './helper/app_frame';
-import { AppNavigator } from './helper/app_navigator';
+import { AppFrame, AppNavigationContainer } from './app/app_frame';
+import { AppNavigator } from './app/app_navigator';
 import { useController } from './helper/use_controller';
 import { LocalizationController } from './localization/localization_controller';
 import { loadAppFonts } from './platform/load_fonts';

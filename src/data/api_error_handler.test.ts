@@ -1,5 +1,5 @@
 import { startSampleServer, type SampleServer } from '../../sample-server/src/server';
-import { init, sl } from '../di_container';
+import { init, sl } from '../app/di_container';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepoInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { navigatorKey } from '../helper/navigator_key';

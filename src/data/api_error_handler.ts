@@ -1,6 +1,5 @@
-import { AuthController } from '../features/auth/controllers/auth_controller';
 import { isJsonObject } from '../helper/json_reader';
-import { navigatorKey } from '../helper/navigator_key';
+import { featureSeams } from '../helper/feature_seams';
 import { ErrorResponse } from './error_response';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
 import type { HttpResponse } from './http_response';
@@ -25,7 +24,7 @@ function messageFromBody(body: unknown): unknown {
 /** A 401 ends the sign-in; the client stops sending the token at once. */
 function endSignIn(): void {
   try {
-    navigatorKey.controller(AuthController).clearSharedData();
+    featureSeams().endSignIn();
   } catch (e) {
     console.warn('could not clear the sign-in after a 401', e);
   }

@@ -2,14 +2,14 @@ import { CommonActions, StackActions, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react';
 
 import { navigatorKey } from './navigator_key';
-import type { RootStackParamList, RouteName } from './routes';
+import { routeStatus, type PlannedRoute, type RegisteredRoute, type RouteName, type RouteTargetOf } from './routes';
 
-/** A page to open: its route name and parameters. */
-export type RouteTarget = {
-  [N in RouteName]: RootStackParamList[N] extends undefined
-    ? { name: N; params?: undefined }
-    : { name: N; params: RootStackParamList[N] };
-}[RouteName];
+/** A page of the stack to open: its route name and parameters. */
+export type RouteTarget = RouteTargetOf<RegisteredRoute>;
+/** A page that comes with later work. */
+export type PlannedRouteTarget = RouteTargetOf<PlannedRoute>;
+/** Any page of the route table, registered or planned. */
+export type AnyRouteTarget = RouteTargetOf<RouteName>;
 
 /**
  * Closes the page or overlay with this route key. Closing one that is gone already does nothing,
@@ -51,12 +51,22 @@ export function pushRoute(target: RouteTarget): void {
 }
 
 /**
- * Opens a page by the name of its route when the stack has that route; pages that come with
- * later work are opened this way, and a tap on their way in does nothing.
+ * Opens a page whose screen comes with later work. While the stack has no such screen, a
+ * development warning says so and the tap does nothing else (a test may host one: then it opens).
+ * When the screen lands, its route turns registered in the route table and each caller turns
+ * into pushRoute.
  */
-export function pushIfKnown(route: string, params?: object): void {
+export function openPlannedRoute(target: PlannedRouteTarget): void {
   const nav = navigatorKey.navigation;
-  if (!nav.isReady()) return;
-  if (!nav.getRootState()?.routeNames.includes(route as never)) return;
-  nav.dispatch(StackActions.push(route as never, params as never));
+  if (nav.isReady() && nav.getRootState()?.routeNames.includes(target.name)) {
+    nav.dispatch(StackActions.push(target.name, target.params));
+  } else if (__DEV__) {
+    console.warn(`route "${target.name}" is planned, not registered yet: nothing opens`);
+  }
+}
+
+/** Opens any page of the route table: registered ones as pushRoute, planned ones as openPlannedRoute. */
+export function openRoute(target: AnyRouteTarget): void {
+  if (routeStatus[target.name] === 'registered') pushRoute(target as RouteTarget);
+  else openPlannedRoute(target as PlannedRouteTarget);
 }

@@ -1,16 +1,59 @@
 import type { ProductType } from '../features/product/domain/models/product_type';
-import type { BrandAndCategoryProductParams } from '../features/home/widgets/home_navigation';
+
+/** Parameters of the brand's or category's product page. Ids travel as text. */
+export interface BrandAndCategoryProductParams {
+  isBrand: boolean;
+  id: string;
+  name: string | null;
+  image?: string | null;
+}
+
+/** Parameters of the product page: the product id travels as text, in this one form. */
+export interface ProductDetailsParams {
+  productId: string;
+  slug: string | null;
+}
+
+/** The products of one category opened from the home category strip. */
+export interface AllYarnFabricTrimsShowParams {
+  categoryId: string;
+  name: string | null;
+}
+
+/** What the shop page is opened with, taken from the seller's shop record by the caller. */
+export interface TopSellerProductParams {
+  /** The seller's id, as the server sent it. */
+  sellerId: unknown;
+  /** Null when the record has no such flag; the page counts that as open. */
+  temporaryClose: boolean | null;
+  vacationStatus: boolean | null;
+  vacationEndDate: string | null;
+  vacationStartDate: string | null;
+  name: string | null;
+  /** File names of the shop's banner and logo. */
+  banner: string | null;
+  image: string | null;
+}
+
+/** What the filter result screen is opened with; it reads the two result lists from the controller. */
+export interface FilterResultParams {
+  title: string | null;
+  madeIn: string;
+  stockedAt: string;
+}
 
 /**
  * The app's route table: each page and overlay of the one stack, with its (serializable)
- * parameters. To add a screen: a line here and a line in the screen table of app_navigator.tsx.
+ * parameters, registered or still to come. `routeStatus` below says which.
  */
 export type RootStackParamList = {
+  // Registered: the screen table of src/app/app_navigator.tsx has a screen for each.
   SplashScreen: undefined;
   NewAppVersion: undefined;
   MaintenanceScreen: undefined;
   OnBoardingScreen: undefined;
   DashBoardScreen: undefined;
+  /** The sign-in page (a placeholder page until the account feature lands). */
   AuthScreen: undefined;
   BrandsView: undefined;
   FlashDealScreenView: undefined;
@@ -24,9 +67,115 @@ export type RootStackParamList = {
   AnimatedDialog: { overlayId: string; dismissible: boolean; willFlip: boolean };
   /** A modal bottom sheet opened by showModalBottomSheet. */
   BottomSheet: { overlayId: string; dismissible: boolean; scrollControlled: boolean };
+
+  // Planned: opened by the code already, their screens come with later work.
+  ProductDetails: ProductDetailsParams;
+  /** A seller's shop page. */
+  TopSellerProductScreen: TopSellerProductParams;
+  /** `title` is the translation key the caller names the list by; the page titles itself by type. */
+  AllTopSellerScreen: { title: string };
+  /** `title` is shown as it is; empty, the page uses its own. */
+  MoreStoreViewListView: { title: string };
+  SearchScreen: undefined;
+  /** The search filter's result page. */
+  StockedAtCountryScreen: FilterResultParams;
+  CategoryScreen: undefined;
+  AllYarnFabricTrimsShowScreen: AllYarnFabricTrimsShowParams;
+  /** The page of the fashion drawer's chosen product type. */
+  IndividualCategoryScreen: { title: string };
+  CartScreen: undefined;
+  CheckoutScreen: undefined;
+  ContactUsScreen: undefined;
+  ProfileScreen: undefined;
+  WishListScreen: undefined;
+  WalletScreen: undefined;
+  LoyaltyPointScreen: undefined;
+  /** The order list with a back button (the orders tab has none). */
+  OrderScreen: undefined;
+  OrderDetailsScreen: undefined;
+  SettingsScreen: undefined;
+  ChatScreen: undefined;
+  SavedAddressListScreen: undefined;
+  AboutUsScreen: undefined;
+  TermsConditionScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  RefundPolicyScreen: undefined;
+  ReturnPolicyScreen: undefined;
+  CancellationPolicyScreen: undefined;
+  ShippingPolicyScreen: undefined;
+  CookiePolicyScreen: undefined;
+  FaqScreen: undefined;
+  WebViewPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/**
+ * Which routes have a screen. A planned route can be opened already (openPlannedRoute): it logs a
+ * development warning and does nothing. When its screen lands, its entry turns to 'registered':
+ * the compiler then asks for its line in the screen table and lists every openPlannedRoute caller,
+ * each of which turns into pushRoute.
+ */
+export const routeStatus = {
+  SplashScreen: 'registered',
+  NewAppVersion: 'registered',
+  MaintenanceScreen: 'registered',
+  OnBoardingScreen: 'registered',
+  DashBoardScreen: 'registered',
+  AuthScreen: 'registered',
+  BrandsView: 'registered',
+  FlashDealScreenView: 'registered',
+  FeaturedDealScreenView: 'registered',
+  AllProductScreen: 'registered',
+  BrandAndCategoryProductScreen: 'registered',
+  FashionHomeDrawer: 'registered',
+  AnimatedDialog: 'registered',
+  BottomSheet: 'registered',
+
+  ProductDetails: 'planned',
+  TopSellerProductScreen: 'planned',
+  AllTopSellerScreen: 'planned',
+  MoreStoreViewListView: 'planned',
+  SearchScreen: 'planned',
+  StockedAtCountryScreen: 'planned',
+  CategoryScreen: 'planned',
+  AllYarnFabricTrimsShowScreen: 'planned',
+  IndividualCategoryScreen: 'planned',
+  CartScreen: 'planned',
+  CheckoutScreen: 'planned',
+  ContactUsScreen: 'planned',
+  ProfileScreen: 'planned',
+  WishListScreen: 'planned',
+  WalletScreen: 'planned',
+  LoyaltyPointScreen: 'planned',
+  OrderScreen: 'planned',
+  OrderDetailsScreen: 'planned',
+  SettingsScreen: 'planned',
+  ChatScreen: 'planned',
+  SavedAddressListScreen: 'planned',
+  AboutUsScreen: 'planned',
+  TermsConditionScreen: 'planned',
+  PrivacyPolicyScreen: 'planned',
+  RefundPolicyScreen: 'planned',
+  ReturnPolicyScreen: 'planned',
+  CancellationPolicyScreen: 'planned',
+  ShippingPolicyScreen: 'planned',
+  CookiePolicyScreen: 'planned',
+  FaqScreen: 'planned',
+  WebViewPage: 'planned',
+} as const satisfies { [N in RouteName]: 'registered' | 'planned' };
+
+/** The routes whose screen is in the screen table. */
+export type RegisteredRoute = { [N in RouteName]: (typeof routeStatus)[N] extends 'registered' ? N : never }[RouteName];
+/** The routes whose screen comes with later work. */
+export type PlannedRoute = Exclude<RouteName, RegisteredRoute>;
+
+/** A page to open among `Names`: its route name and parameters. */
+export type RouteTargetOf<Names extends RouteName> = {
+  [N in Names]: RootStackParamList[N] extends undefined
+    ? { name: N; params?: undefined }
+    : { name: N; params: RootStackParamList[N] };
+}[Names];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,6 +1,6 @@
 import { startSampleServer, type SampleServer } from '../../sample-server/src/server';
 import { DioClient, HttpClient } from '../data/dio_client';
-import { init } from '../di_container';
+import { init } from '../app/di_container';
 import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';

@@ -1,7 +1,6 @@
 import { DioClient, languageHeader } from '../data/dio_client';
-import { AuthController } from '../features/auth/controllers/auth_controller';
 import { ChangeNotifier } from '../helper/change_notifier';
-import { navigatorKey } from '../helper/navigator_key';
+import { featureSeams } from '../helper/feature_seams';
 import type { Preferences } from '../platform/preferences';
 import { AppConstants } from '../utill/app_constants';
 import type { Locale } from './locale';
@@ -39,7 +38,7 @@ export class LocalizationController extends ChangeNotifier {
     this.isLtr = locale.languageCode !== 'ar';
     // The header first, so that the notice to the server already carries the new language.
     this.dioClient.updateHeader(undefined, locale.countryCode);
-    void navigatorKey.controller(AuthController).setCurrentLanguage(languageHeader(locale.countryCode));
+    void featureSeams().tellServerLanguage(languageHeader(locale.countryCode));
     this.updateLanguageIndex();
     // Not awaited: the language changes at once; a failed write only loses the choice.
     this._saveLanguage(locale).catch((e: unknown) => console.warn('could not save the language', e));

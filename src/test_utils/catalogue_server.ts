@@ -2,7 +2,7 @@ import { ok, type Reply } from '../../sample-server/src/http';
 import { routes } from '../../sample-server/src/routes';
 import { startSampleServer, type SampleServer } from '../../sample-server/src/server';
 import { toastCenter } from '../common/basewidget/show_custom_snackbar';
-import { init } from '../di_container';
+import { init } from '../app/di_container';
 import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import { MemoryKeyValueStorage } from '../platform/preferences';

@@ -7,11 +7,11 @@ import axios from 'axios';
 
 import { DioClient, HttpClient } from '../data/dio_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
-import { AppFrame, AppNavigationContainer } from '../helper/app_frame';
-import { AppNavigator, Stack, scoped } from '../helper/app_navigator';
+import { AppFrame, AppNavigationContainer } from '../app/app_frame';
+import { AppNavigator, Stack, scoped } from '../app/app_navigator';
 import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
-import type { RouteName } from '../helper/routes';
+import type { RegisteredRoute } from '../helper/routes';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
@@ -44,10 +44,10 @@ export interface RenderWithProvidersOptions {
   /** Address of the server (a sample server started by the test); an unused port otherwise. */
   baseUrl?: string;
   /** A page under the one under test, so that it can be closed. */
-  beneath?: RouteName;
+  beneath?: RegisteredRoute;
 }
 
-const hostRoute = 'TestHost' as RouteName;
+const hostRoute = 'TestHost' as RegisteredRoute;
 
 /** Registers over in-memory stores what the frame itself needs: preferences, client, look, language. */
 async function registerFrameNeeds(options: RenderWithProvidersOptions): Promise<void> {

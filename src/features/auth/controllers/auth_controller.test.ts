@@ -1,7 +1,7 @@
 import { startSampleServer, type SampleServer } from '../../../../sample-server/src/server';
 import { toastCenter } from '../../../common/basewidget/show_custom_snackbar';
 import { DioClient } from '../../../data/dio_client';
-import { init, sl } from '../../../di_container';
+import { init, sl } from '../../../app/di_container';
 import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';
 import { AuthRepoInterface } from '../domain/repositories/auth_repository_interface';

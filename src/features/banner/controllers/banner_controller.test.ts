@@ -325,8 +325,10 @@ describe('openBannerTarget', () => {
       },
     ],
   ])('opens the page of %s', (_name, target, route, params) => {
-    const push = jest.spyOn(appNavigation, 'pushIfKnown').mockImplementation(() => {});
+    const opened: [string, object | undefined][] = [];
+    jest.spyOn(appNavigation, 'pushRoute').mockImplementation((t) => void opened.push([t.name, t.params]));
+    jest.spyOn(appNavigation, 'openPlannedRoute').mockImplementation((t) => void opened.push([t.name, t.params]));
     redirect.openBannerTarget(target);
-    expect(push.mock.calls).toEqual([[route, params]]);
+    expect(opened).toEqual([[route, params]]);
   });
 });

@@ -1,7 +1,7 @@
 import { textForm } from '../../../helper/json_reader';
 import type { BrandModel } from '../../brand/domain/models/brand_model';
 import type { CategoryModel } from '../../category/domain/models/category_model';
-import { openBrandAndCategoryProducts } from '../../home/widgets/home_navigation';
+import { openBrandAndCategoryProducts } from '../../product/product_navigation';
 import type { ProductWithShortInfo } from '../../product/domain/models/product_with_short_info';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
 import type { Seller } from '../../shop/domain/models/seller_model';

@@ -6,7 +6,8 @@ import { Text } from '../../../common/basewidget/text';
 import { BrandController } from '../controllers/brand_controller';
 import { BrandModel } from '../domain/models/brand_model';
 import type { BrandRepository } from '../domain/repositories/brand_repository';
-import { BrandsView, openBrandsView } from './brands_view';
+import { openBrandsView } from '../brand_navigation';
+import { BrandsView } from './brands_view';
 
 const serverOrder = ['beta', 'Alpha', 'alpha2', 'Zulu'];
 

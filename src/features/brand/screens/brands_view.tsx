@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomAppBar, appBarHeight } from '../../../common/basewidget/custom_app_bar';
 import { Text } from '../../../common/basewidget/text';
-import { pushRoute } from '../../../helper/app_navigation';
 import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { LocalizationController } from '../../../localization/localization_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images, assetImage } from '../../../utill/images';
-import { BrandListWidget } from '../../home/widgets/brand_list_widget';
+import { BrandListWidget } from '../widgets/brand_list_widget';
 import { BrandController } from '../controllers/brand_controller';
 
 /** The sort orders of the menu, by the value `sortBrandLis` takes. */
@@ -109,10 +108,6 @@ export function BrandsView() {
       {menuOpen ? <SortMenu onClose={() => setMenuOpen(false)} /> : null}
     </View>
   );
-}
-
-export function openBrandsView(): void {
-  pushRoute({ name: 'BrandsView' });
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { Images } from '../../../utill/images';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
-import { MenuButtonWidget } from '../widgets/custom_menu_widget';
+import { MenuButtonWidget } from '../../../common/basewidget/custom_menu_widget';
 import { DashBoardScreen } from './dashboard_screen';
 
 // The home layouts load and show the catalogue; here only which one the dashboard picks matters.

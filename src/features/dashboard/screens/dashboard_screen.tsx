@@ -13,20 +13,12 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ConfigModel } from '../../splash/domain/models/config_model';
 import { NavigationModel } from '../domain/models/navigation_model';
 import { AppExitCard } from '../widgets/app_exit_card';
-import { CustomMenuWidget } from '../widgets/custom_menu_widget';
+import { CustomMenuWidget } from '../../../common/basewidget/custom_menu_widget';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
-import { AsterThemeHomeScreen } from '../../home/screens/aster_theme_home_screen';
-import { FashionThemeHomePage } from '../../home/screens/fashion_theme_home_page';
-import { HomePage } from '../../home/screens/home_page';
+import { homeLayout } from '../home_layouts';
 import { MoreScreen, OrderScreen } from '../widgets/tab_placeholders';
 
 type TabConfig = Pick<ConfigModel, 'businessMode' | 'activeTheme'> | null;
-
-function homeLayout(activeTheme: string | null | undefined) {
-  if (activeTheme === 'default') return <HomePage />;
-  if (activeTheme === 'theme_aster') return <AsterThemeHomeScreen />;
-  return <FashionThemeHomePage />;
-}
 
 /** The tabs for a configuration: home, orders unless the shop has a single vendor, more. */
 export function buildTabs(config: TabConfig): NavigationModel[] {

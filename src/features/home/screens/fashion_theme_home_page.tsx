@@ -22,7 +22,8 @@ import { ProductListWidget } from '../../product/widgets/product_list_widget';
 import { CartHomePageWidget } from '../widgets/cart_home_page_widget';
 import { CategoryListWidget } from '../widgets/category_list_widget';
 import { openFashionHomeDrawer } from '../widgets/fashion_home_drawer';
-import { openCategoryScreenOnceLoaded, openHomeSearch } from '../widgets/home_page_actions';
+import { openCategoryScreenOnceLoaded } from '../../category/category_navigation';
+import { openHomeSearch } from '../../search_product/search_navigation';
 import { loadFashionHome, refreshFashionHome, runHomeLoad } from './home_loads';
 
 function MenuGlyph({ size, color }: { size: number; color: Color }) {

@@ -12,7 +12,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { Images, assetImage } from '../../../utill/images';
 import { CartHomePageWidget } from '../widgets/cart_home_page_widget';
 import { HomeAnnouncementSlot } from '../widgets/home_announcement_slot';
-import { openHomeSearch } from '../widgets/home_page_actions';
+import { openHomeSearch } from '../../search_product/search_navigation';
 import { SearchHomePageWidget } from '../widgets/search_home_page_widget';
 import { runHomeLoad } from './home_loads';
 

@@ -5,7 +5,7 @@ import { Dimensions as RNDimensions, type ScaledSize } from 'react-native';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { LoadingStateView } from '../../../common/basewidget/loading_state_view';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
-import { ProductWidget } from '../../../common/basewidget/product_widget';
+import { ProductWidget } from '../../product/widgets/product_widget';
 import { ApiResponse } from '../../../data/api_response';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';

@@ -6,7 +6,7 @@ import type { CategoryServiceInterface } from '../../category/domain/services/ca
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { CategoryListWidget } from './category_list_widget';
-import * as navigation from './home_navigation';
+import * as navigation from '../../category/category_navigation';
 
 const category = (fields: Record<string, unknown>) => CategoryModel.fromJson({ icon: 'c.png', ...fields });
 

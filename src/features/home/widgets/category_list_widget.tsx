@@ -13,7 +13,7 @@ import { CategoryController } from '../../category/controllers/category_controll
 import type { CategoryModel } from '../../category/domain/models/category_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CategoryShimmerWidget } from '../shimmers/category_shimmer_widget';
-import { openAllYarnFabricTrimsShow } from './home_navigation';
+import { openAllYarnFabricTrimsShow } from '../../category/category_navigation';
 
 export interface CategoryWidgetProps {
   category: CategoryModel;

@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDime
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../common/basewidget/text';
-import { closeRoute, pushIfKnown, pushRoute } from '../../../helper/app_navigation';
+import { closeRoute, openPlannedRoute, pushRoute } from '../../../helper/app_navigation';
 import { showModalBottomSheet } from '../../../helper/overlay';
 import { bottomSheetOptions } from '../../../helper/overlay_routes';
 import type { RootStackParamList } from '../../../helper/routes';
@@ -19,14 +19,9 @@ import { ThemeController } from '../../../theme/theme_controller';
 import { textRegular } from '../../../utill/custom_themes';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images, assetImage } from '../../../utill/images';
-import { MenuButtonWidget } from '../../dashboard/widgets/custom_menu_widget';
+import { MenuButtonWidget } from '../../../common/basewidget/custom_menu_widget';
 import { LogoutCustomBottomSheetWidget } from '../../more/widgets/logout_custom_bottom_sheet_widget';
 import { DrawerProductController } from '../../product/controllers/drawer_product_controller';
-
-/** The page of the drawer's chosen product type; the stack may not have it yet. */
-export const individualCategoryRouteName = 'IndividualCategoryScreen';
-/** The contact form; the stack may not have it yet. */
-export const contactUsRouteName = 'ContactUsScreen';
 
 const barrierLabel = 'Dismiss';
 
@@ -54,7 +49,7 @@ function ProductTypeRows() {
               accessibilityState={{ selected }}
               onPress={() => {
                 drawer.changeTypeOfProductForDrawer(entry.productType, entry.title, i);
-                pushIfKnown(individualCategoryRouteName, { title: entry.title });
+                openPlannedRoute({ name: 'IndividualCategoryScreen', params: { title: entry.title } });
               }}
               style={styles.typeRow}
             >
@@ -167,7 +162,7 @@ export function FashionHomeDrawer({ route }: { route: RouteProp<RootStackParamLi
               testID="home.drawer.contact_us"
               image={Images.callIcon}
               title={getTranslated('contact_us')}
-              navigateTo={{ name: contactUsRouteName }}
+              navigateTo={{ name: 'ContactUsScreen' }}
             />
             <SignInOrOutRow isGuestMode={isGuestMode} />
           </ScrollView>

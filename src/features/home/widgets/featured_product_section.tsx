@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
 import { ProductController } from '../../product/controllers/product_controller';
 import { ProductType } from '../../product/domain/models/product_type';
-import { openAllProductScreen } from '../../product/screens/all_product_screen';
+import { openAllProductScreen } from '../../product/product_navigation';
 import { FeaturedProductWidget } from '../../product/widgets/featured_product_widget';
 import { FeaturedProductShimmer } from '../shimmers/featured_product_shimmer';
 import { HomeSection } from './home_section';

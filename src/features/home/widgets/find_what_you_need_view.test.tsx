@@ -6,7 +6,7 @@ import { FindWhatYouNeedModel } from '../../product/domain/models/find_what_you_
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { FindWhatYouNeedView } from './find_what_you_need_view';
-import * as navigation from './home_navigation';
+import * as navigation from '../../product/product_navigation';
 
 const child = (id: unknown, name: string) => ({ id, name, icon: `${name}.png`, sub_category_product_count: 3 });
 const model = (list: unknown[] | undefined) =>

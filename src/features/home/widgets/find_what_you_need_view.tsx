@@ -17,7 +17,7 @@ import { ProductController } from '../../product/controllers/product_controller'
 import type { Childes, FindWhatYouNeed } from '../../product/domain/models/find_what_you_need_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { FindWhatYouNeedShimmer } from '../shimmers/find_what_you_need_shimmer';
-import { openBrandAndCategoryProducts } from './home_navigation';
+import { openBrandAndCategoryProducts } from '../../product/product_navigation';
 
 const openCategory = (id: unknown, name: string | null) =>
   openBrandAndCategoryProducts({ isBrand: false, id: textForm(id), name });

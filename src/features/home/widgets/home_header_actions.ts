@@ -1,16 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { openPlannedRoute } from '../../../helper/app_navigation';
 
-import { navigatorKey } from '../../../helper/navigator_key';
-
-/** The cart page; the stack may not have it yet. */
-export const cartScreenRouteName = 'CartScreen';
-
-/** Opens the cart page, where the stack has it. */
+/** Opens the cart page. */
 export function openCartScreen(): void {
-  const nav = navigatorKey.navigation;
-  if (!nav.isReady()) return;
-  if (!nav.getRootState()?.routeNames.includes(cartScreenRouteName as never)) return;
-  nav.dispatch(StackActions.push(cartScreenRouteName as never));
+  openPlannedRoute({ name: 'CartScreen' });
 }
 
 /** Starts the camera scan of a product or shop code. The scanner comes with the product page. */

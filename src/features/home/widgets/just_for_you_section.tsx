@@ -3,7 +3,7 @@ import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../../product/controllers/product_controller';
 import { ProductType } from '../../product/domain/models/product_type';
-import { openAllProductScreen } from '../../product/screens/all_product_screen';
+import { openAllProductScreen } from '../../product/product_navigation';
 import { HomeSection } from './home_section';
 import { JustForYouView } from './just_for_you_view';
 

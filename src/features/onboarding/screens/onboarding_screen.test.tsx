@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server/src/server';
-import { init } from '../../../di_container';
+import { init } from '../../../app/di_container';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
-import { pushRoute } from '../../../helper/app_navigation';
 import type { RootStackParamList } from '../../../helper/routes';
 import { ScrollController } from '../../../helper/scroll_controller';
 import { useController } from '../../../helper/use_controller';
@@ -13,11 +12,6 @@ import { ColorResources } from '../../../utill/color_resources';
 import { ProductController } from '../controllers/product_controller';
 import { ProductType } from '../domain/models/product_type';
 import { ProductGridView, ProductListWidget } from '../widgets/product_list_widget';
-
-/** Opens the page of all products of a type, as the view-all links of the home sections do. */
-export function openAllProductScreen(productType: ProductType): void {
-  pushRoute({ name: 'AllProductScreen', params: { productType } });
-}
 
 /** The page title's translation key for a type. */
 export function allProductTitleKey(productType: ProductType): string {

@@ -6,23 +6,21 @@ import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
-import { ProductWidget } from '../../../common/basewidget/product_widget';
+import { ProductWidget } from '../widgets/product_widget';
 import { Text } from '../../../common/basewidget/text';
-import { pushIfKnown } from '../../../helper/app_navigation';
+import { openPlannedRoute } from '../../../helper/app_navigation';
 import type { RootStackParamList } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images, assetImage } from '../../../utill/images';
-import { searchScreenRouteName } from '../../home/widgets/home_page_actions';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
 
-/** The product search page comes with the search feature; until then the button does nothing. */
-/** The search page, on the tab it was left on; it opens once the stack has it. */
+/** The search page, on the tab it was left on; it comes with the search feature. */
 function openProductSearch(): void {
-  pushIfKnown(searchScreenRouteName);
+  openPlannedRoute({ name: 'SearchScreen' });
 }
 
 function BrandHeader({ name, image }: { name: string | null; image: string | null }) {

@@ -6,11 +6,11 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp, waitUntil } from '../../../test_utils/catalogue_server';
 import { heldReply } from '../../../test_utils/held_reply';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
-import { openBrandAndCategoryProducts } from '../../home/widgets/home_navigation';
+import { openBrandAndCategoryProducts } from '../product_navigation';
 import { ProductController } from '../controllers/product_controller';
 import { ProductType } from '../domain/models/product_type';
 import { ProductServiceInterface } from '../domain/services/product_service_interface';
-import { openAllProductScreen } from './all_product_screen';
+import { openAllProductScreen } from '../product_navigation';
 
 const bulkPath = '/api/v4/products/bulk-stock';
 const page = (total: number) => ({

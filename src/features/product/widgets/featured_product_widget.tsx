@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Carousel } from '../../../common/basewidget/carousel';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
-import { ProductWidget } from '../../../common/basewidget/product_widget';
+import { ProductWidget } from './product_widget';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
 import { LocalizationController } from '../../../localization/localization_controller';

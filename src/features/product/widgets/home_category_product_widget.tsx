@@ -1,14 +1,14 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MasonryGrid } from '../../../common/basewidget/masonry_grid';
-import { ProductWidget } from '../../../common/basewidget/product_widget';
+import { ProductWidget } from './product_widget';
 import { TitleRowWidget } from '../../../common/basewidget/title_row_widget';
 import { textForm } from '../../../helper/json_reader';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
-import { openBrandAndCategoryProducts } from '../../home/widgets/home_navigation';
+import { openBrandAndCategoryProducts } from '../product_navigation';
 import { ProductController } from '../controllers/product_controller';
 import type { HomeCategoryProduct } from '../domain/models/home_category_product';
 

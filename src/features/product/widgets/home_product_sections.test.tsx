@@ -9,7 +9,7 @@ import { renderWithProviders, resetAppForTests } from '../../../test_utils/rende
 import { withOpacity } from '../../../theme/color';
 import { light } from '../../../theme/light_theme';
 import { JustForYouView } from '../../home/widgets/just_for_you_view';
-import * as navigation from '../../home/widgets/home_navigation';
+import * as navigation from '../product_navigation';
 import { ProductController } from '../controllers/product_controller';
 import { HomeCategoryProduct } from '../domain/models/home_category_product';
 import { ProductWithShortInfo } from '../domain/models/product_with_short_info';

@@ -9,7 +9,7 @@ import { Images, assetImage } from '../../../utill/images';
 import { LatestProductShimmer } from '../../home/shimmers/latest_product_shimmer';
 import { ProductController } from '../controllers/product_controller';
 import { ProductType } from '../domain/models/product_type';
-import { openAllProductScreen } from '../screens/all_product_screen';
+import { openAllProductScreen } from '../product_navigation';
 import { LatestProductWidget } from './latest_product_widget';
 
 /** The newest products as a stack of cards over a faint backdrop, under a title row with view-all. */

@@ -1,16 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { pushIfKnown } from '../../../helper/app_navigation';
+import { openPlannedRoute } from '../../../helper/app_navigation';
+import type { ProductDetailsParams } from '../../../helper/routes';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 
-/** The product page's route; the stack may not have it yet. */
-export const productDetailsRouteName = 'ProductDetails';
-
-/** Parameters of the product page: ids travel as text. */
-export interface ProductDetailsParams {
-  productId: string;
-  slug: string | null;
-}
+export type { ProductDetailsParams };
 
 /** Product pages come in over one second, without a visible effect. */
 export const productDetailsRouteOptions: StackNavigationOptions = {
@@ -24,7 +18,7 @@ export const productDetailsRouteOptions: StackNavigationOptions = {
 /** Opens the product page of a card's product, where the stack has that page. */
 export function openProductDetails(product: Pick<ProductWithShortInfo, 'id' | 'slug'>): void {
   const params: ProductDetailsParams = { productId: String(product.id), slug: product.slug };
-  pushIfKnown(productDetailsRouteName, params);
+  openPlannedRoute({ name: 'ProductDetails', params });
 }
 
 /**

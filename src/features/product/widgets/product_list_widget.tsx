@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
-import { ProductWidget } from '../../../common/basewidget/product_widget';
+import { ProductWidget } from './product_widget';
 import { Text } from '../../../common/basewidget/text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';

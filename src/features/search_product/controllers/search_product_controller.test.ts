@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
 
-import { init } from '../../../di_container';
+import { init } from '../../../app/di_container';
 import * as appNavigation from '../../../helper/app_navigation';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { init } from '../../../di_container';
+import { init } from '../../../app/di_container';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';

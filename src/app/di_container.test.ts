@@ -1,15 +1,15 @@
-import { DioClient, HttpClient } from './data/dio_client';
-import { LoggingInterceptor } from './data/logging_interceptor';
-import { NetworkInfo } from './data/network_info';
+import { DioClient, HttpClient } from '../data/dio_client';
+import { LoggingInterceptor } from '../data/logging_interceptor';
+import { NetworkInfo } from '../data/network_info';
 import { init, sl } from './di_container';
-import { AuthController } from './features/auth/controllers/auth_controller';
-import { AuthRepository } from './features/auth/domain/repositories/auth_repository';
-import { AuthRepoInterface } from './features/auth/domain/repositories/auth_repository_interface';
-import { AuthService } from './features/auth/domain/services/auth_service';
-import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
-import { MemoryKeyValueStorage, Preferences } from './platform/preferences';
-import { MemorySecretBackend } from './platform/secret_backend';
-import { SecureStore } from './platform/secure_store';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepoInterface } from '../features/auth/domain/repositories/auth_repository_interface';
+import { AuthService } from '../features/auth/domain/services/auth_service';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
+import { MemorySecretBackend } from '../platform/secret_backend';
+import { SecureStore } from '../platform/secure_store';
 
 async function freshInit(secrets = new MemorySecretBackend(), storage = new MemoryKeyValueStorage()) {
   sl.reset();

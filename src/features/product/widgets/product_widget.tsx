@@ -1,25 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AuthController } from '../../features/auth/controllers/auth_controller';
-import type { ProductWithShortInfo } from '../../features/product/domain/models/product_with_short_info';
-import { openBulkSampleRequest, openProductDetails } from '../../features/product/widgets/product_card_actions';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { navigatorKey } from '../../helper/navigator_key';
-import { showModalBottomSheet } from '../../helper/overlay';
-import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { useController } from '../../helper/use_controller';
-import { getTranslated } from '../../localization/language_constrants';
-import { useAppTheme } from '../../theme/app_theme_provider';
-import { type Color, argb, withOpacity } from '../../theme/color';
-import { ColorResources } from '../../utill/color_resources';
-import { textBold } from '../../utill/custom_themes';
-import { Dimensions } from '../../utill/dimensions';
-import { Images, assetImage } from '../../utill/images';
-import { CustomImageWidget } from './custom_image_widget';
-import { NotLoggedInBottomSheetWidget } from './not_logged_in_bottom_sheet_widget';
-import { PriceWidget } from './price_widget';
-import { Text } from './text';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
+import { openBulkSampleRequest, openProductDetails } from './product_card_actions';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { showModalBottomSheet } from '../../../helper/overlay';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { useController } from '../../../helper/use_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { useAppTheme } from '../../../theme/app_theme_provider';
+import { type Color, argb, withOpacity } from '../../../theme/color';
+import { ColorResources } from '../../../utill/color_resources';
+import { textBold } from '../../../utill/custom_themes';
+import { Dimensions } from '../../../utill/dimensions';
+import { Images, assetImage } from '../../../utill/images';
+import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
+import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/not_logged_in_bottom_sheet_widget';
+import { PriceWidget } from '../../../common/basewidget/price_widget';
+import { Text } from '../../../common/basewidget/text';
 
 export interface StockBadge {
   image: string;

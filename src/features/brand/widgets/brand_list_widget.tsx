@@ -7,11 +7,11 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { ThemeController } from '../../../theme/theme_controller';
-import { BrandController } from '../../brand/controllers/brand_controller';
-import type { BrandModel } from '../../brand/domain/models/brand_model';
+import { BrandController } from '../controllers/brand_controller';
+import type { BrandModel } from '../domain/models/brand_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BrandShimmerWidget } from '../shimmers/brand_shimmer_widget';
-import { openBrandAndCategoryProducts } from './home_navigation';
+import { BrandShimmerWidget } from '../../home/shimmers/brand_shimmer_widget';
+import { openBrandAndCategoryProducts } from '../../product/product_navigation';
 
 export const openBrand = (brand: BrandModel) =>
   openBrandAndCategoryProducts({ isBrand: true, id: textForm(brand.id), name: brand.name, image: brand.image });

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/basewidget/text';
-import { pushIfKnown, type RouteTarget } from '../../../helper/app_navigation';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useAppTheme } from '../../../theme/app_theme_provider';
-import { withOpacity } from '../../../theme/color';
-import { textRegular, textSemiBold } from '../../../utill/custom_themes';
-import { Dimensions } from '../../../utill/dimensions';
-import { assetImage } from '../../../utill/images';
+import { Text } from './text';
+import { openRoute, type AnyRouteTarget } from '../../helper/app_navigation';
+import { getTranslated } from '../../localization/language_constrants';
+import { useAppTheme } from '../../theme/app_theme_provider';
+import { withOpacity } from '../../theme/color';
+import { textRegular, textSemiBold } from '../../utill/custom_themes';
+import { Dimensions } from '../../utill/dimensions';
+import { assetImage } from '../../utill/images';
 
 export interface CustomMenuWidgetProps {
   isSelected: boolean;
@@ -52,18 +52,13 @@ export function CustomMenuWidget({ isSelected, name, icon, onTap, testID = 'menu
   );
 }
 
-/** A page that comes with later work: until the stack has it, a tap does nothing. */
-export interface LaterRouteTarget {
-  name: string;
-  params?: object;
-}
-
 export interface MenuButtonWidgetProps {
   /** Asset path of the icon. */
   image: string;
   /** Already translated. */
   title: string;
-  navigateTo: RouteTarget | LaterRouteTarget;
+  /** A page of the route table; a planned one logs a development warning and opens nothing. */
+  navigateTo: AnyRouteTarget;
   testID?: string;
 }
 
@@ -74,7 +69,7 @@ export function MenuButtonWidget({ image, title, navigateTo, testID = 'menu_butt
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => pushIfKnown(navigateTo.name, navigateTo.params)}
+      onPress={() => openRoute(navigateTo)}
       style={styles.row}
     >
       <Image

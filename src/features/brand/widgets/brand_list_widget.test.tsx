@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { BrandController } from '../../brand/controllers/brand_controller';
-import { BrandModel } from '../../brand/domain/models/brand_model';
-import type { BrandRepository } from '../../brand/domain/repositories/brand_repository';
+import { BrandController } from '../controllers/brand_controller';
+import { BrandModel } from '../domain/models/brand_model';
+import type { BrandRepository } from '../domain/repositories/brand_repository';
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { BrandListWidget } from './brand_list_widget';
-import * as navigation from './home_navigation';
+import * as navigation from '../../product/product_navigation';
 
 const brands = [
   BrandModel.fromJson({ id: 3, name: 'beta', image: 'beta.png' }),

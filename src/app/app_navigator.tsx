@@ -3,9 +3,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { BrandsView } from '../features/brand/screens/brands_view';
+import { connectHomeLayouts } from '../features/dashboard/home_layouts';
 import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { FeaturedDealScreenView } from '../features/deal/screens/featured_deal_screen_view';
 import { FlashDealScreenView } from '../features/deal/screens/flash_deal_screen_view';
+import { AsterThemeHomeScreen } from '../features/home/screens/aster_theme_home_screen';
+import { FashionThemeHomePage } from '../features/home/screens/fashion_theme_home_page';
+import { HomePage } from '../features/home/screens/home_page';
 import { FashionHomeDrawer, fashionHomeDrawerOptions } from '../features/home/widgets/fashion_home_drawer';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { AllProductScreen } from '../features/product/screens/all_product_screen';
@@ -17,12 +21,15 @@ import { useLocalizationTable } from '../localization/localization_scope';
 import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/app_theme_provider';
 import { ThemeController } from '../theme/theme_controller';
-import { AnimatedDialogRoute, BottomSheetRoute, animatedDialogOptions, bottomSheetOptions } from './overlay_routes';
+import { AnimatedDialogRoute, BottomSheetRoute, animatedDialogOptions, bottomSheetOptions } from '../helper/overlay_routes';
 import { PlaceholderScreen } from './placeholder_screen';
-import type { RootStackParamList, RouteName } from './routes';
-import { useController } from './use_controller';
+import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
+import { useController } from '../helper/use_controller';
 
 export const Stack = createStackNavigator<RootStackParamList>();
+
+// The dashboard's home tab shows one of the home feature's layouts.
+connectHomeLayouts({ HomePage, AsterThemeHomeScreen, FashionThemeHomePage });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = React.ComponentType<any>;
@@ -41,8 +48,11 @@ export function scoped(Screen: ScreenComponent): ScreenComponent {
   return Scoped;
 }
 
-/** The screen of each route, and the options of the overlays. One line per route. */
-const screens: { [N in RouteName]: { component: ScreenComponent; options?: StackNavigationOptions } } = {
+/**
+ * The screen of each registered route of the route table (helper/routes.ts), and the options of
+ * the overlays. One line per route.
+ */
+const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?: StackNavigationOptions } } = {
   SplashScreen: { component: scoped(SplashScreen) },
   NewAppVersion: { component: scoped(NewAppVersion) },
   MaintenanceScreen: { component: scoped(MaintenanceScreen) },
@@ -74,7 +84,7 @@ function pageOptions(theme: AppTheme): StackNavigationOptions {
 }
 
 export interface AppNavigatorProps {
-  initialRouteName?: RouteName;
+  initialRouteName?: RegisteredRoute;
   /** More screens (tests host the view under test in one). */
   children?: React.ReactNode;
 }
@@ -83,7 +93,7 @@ export function AppNavigator({ initialRouteName = 'SplashScreen', children }: Ap
   const theme = useAppTheme();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions(theme)}>
-      {(Object.keys(screens) as RouteName[]).map((name) => (
+      {(Object.keys(screens) as RegisteredRoute[]).map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name].component} options={screens[name].options} />
       ))}
       {children}

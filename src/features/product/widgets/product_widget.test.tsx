@@ -1,19 +1,19 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { AuthController } from '../../features/auth/controllers/auth_controller';
-import type { AuthServiceInterface } from '../../features/auth/domain/services/auth_service_interface';
-import { ProductWithShortInfo } from '../../features/product/domain/models/product_with_short_info';
-import { openProductDetails } from '../../features/product/widgets/product_card_actions';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { BaseUrls } from '../../features/splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../features/splash/domain/services/splash_service_interface';
-import { sl } from '../../helper/locator';
-import { navigatorKey } from '../../helper/navigator_key';
-import { argb } from '../../theme/color';
-import { renderWithProviders, resetAppForTests } from '../../test_utils/render_with_providers';
-import { Images, assetImage } from '../../utill/images';
-import { PriceWidget } from './price_widget';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import type { AuthServiceInterface } from '../../auth/domain/services/auth_service_interface';
+import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
+import { openProductDetails } from './product_card_actions';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { BaseUrls } from '../../splash/domain/models/base_urls';
+import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
+import { sl } from '../../../helper/locator';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { argb } from '../../../theme/color';
+import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
+import { Images, assetImage } from '../../../utill/images';
+import { PriceWidget } from '../../../common/basewidget/price_widget';
 import { ProductWidget } from './product_widget';
 
 function product(fields: Record<string, unknown> = {}): ProductWithShortInfo {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme_provider';
 import { Images, assetImage } from '../utill/images';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../helper/routes';
 
 /**
  * Stands in for a screen of the route table whose feature is not in the app yet, so that the

@@ -12,9 +12,13 @@ import { navigationLinking } from '../platform/navigation_linking';
 import type { AppTheme } from '../theme/app_theme';
 import { AppThemeProvider, useAppTheme } from '../theme/app_theme_provider';
 import { AppConstants } from '../utill/app_constants';
-import { providers } from '../providers';
-import { ControllerProviders } from './controller_providers';
-import { navigatorKey } from './navigator_key';
+import { providers } from './providers';
+import { ControllerProviders } from '../helper/controller_providers';
+import { navigatorKey } from '../helper/navigator_key';
+import { connectSeams } from './seams';
+
+// The core's seams to the features hold for every frame, with or without the whole registration.
+connectSeams();
 
 /**
  * What every view of the app sits in: the controllers, safe areas, gestures, the theme, the

@@ -1,0 +1,52 @@
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { BannerController } from '../features/banner/controllers/banner_controller';
+import { BrandController } from '../features/brand/controllers/brand_controller';
+import { CartController } from '../features/cart/controllers/cart_controller';
+import { CategoryController } from '../features/category/controllers/category_controller';
+import { CompareController } from '../features/compare/controllers/compare_controller';
+import { FeaturedDealController } from '../features/deal/controllers/featured_deal_controller';
+import { FlashDealController } from '../features/deal/controllers/flash_deal_controller';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { OnBoardingController } from '../features/onboarding/controllers/onboarding_controller';
+import { OrderController } from '../features/order/controllers/order_controller';
+import { DrawerProductController } from '../features/product/controllers/drawer_product_controller';
+import { ProductController } from '../features/product/controllers/product_controller';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { SearchProductController } from '../features/search_product/controllers/search_product_controller';
+import { SellerProductController } from '../features/seller_product/controllers/seller_product_controller';
+import { ShopController } from '../features/shop/controllers/shop_controller';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { WishListController } from '../features/wishlist/controllers/wishlist_controller';
+import type { ChangeNotifier } from '../helper/change_notifier';
+import type { ClassKey } from '../helper/service_locator';
+import { LocalizationController } from '../localization/localization_controller';
+import { ThemeController } from '../theme/theme_controller';
+
+/**
+ * The controllers the root provides, in the order of the app's provider table. Each is created on
+ * first use through the locator and kept for the life of the app. A new feature adds its
+ * controller here, at its place in the order, in one line.
+ */
+export const providers: readonly ClassKey<ChangeNotifier>[] = [
+  CategoryController,
+  ShopController,
+  FlashDealController,
+  FeaturedDealController,
+  BrandController,
+  ProductController,
+  DrawerProductController,
+  BannerController,
+  OnBoardingController,
+  AuthController,
+  SearchProductController,
+  OrderController,
+  NotificationController,
+  ProfileController,
+  WishListController,
+  SplashController,
+  CartController,
+  LocalizationController,
+  ThemeController,
+  CompareController,
+  SellerProductController,
+];
