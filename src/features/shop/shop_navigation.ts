@@ -1,7 +1,30 @@
 import { openPlannedRoute } from '../../helper/app_navigation';
 import type { TopSellerProductParams } from '../../helper/routes';
+import type { ShopFields } from './domain/models/read_rules';
 
 export type { TopSellerProductParams };
+
+/**
+ * What the shop page is opened with from a seller card or a store tile: the seller's id and its
+ * shop record's fields. An absent vacation switch goes as false; an absent temporary-close flag
+ * as the record has it, or `noShopTemporaryClose` when there is no shop record at all.
+ */
+export function shopPageParams(
+  sellerId: unknown,
+  shop: ShopFields<boolean | null> | null,
+  noShopTemporaryClose: boolean | null = null,
+): TopSellerProductParams {
+  return {
+    sellerId,
+    temporaryClose: shop ? shop.temporaryClose : noShopTemporaryClose,
+    vacationStatus: shop?.vacationStatus ?? false,
+    vacationEndDate: shop?.vacationEndDate ?? null,
+    vacationStartDate: shop?.vacationStartDate ?? null,
+    name: shop?.name ?? null,
+    banner: shop?.banner ?? null,
+    image: shop?.image ?? null,
+  };
+}
 
 export function openTopSellerProduct(params: TopSellerProductParams): void {
   openPlannedRoute({ name: 'TopSellerProductScreen', params });

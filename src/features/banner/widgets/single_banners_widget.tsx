@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { BannerController } from '../controllers/banner_controller';
 import type { BannerModel } from '../domain/models/banner_model';
@@ -18,7 +19,7 @@ export function SingleBannersWidget({ bannerModel, height, testID = 'home.single
   const banner = useController(BannerController);
   const splash = useController(SplashController);
   const { width } = useWindowDimensions();
-  const base = splash.baseUrls?.bannerImageUrl ?? '';
+  const base = splash.baseUrls?.bannerImageUrl;
   const { photo, resourceId, resourceType, product } = bannerModel;
 
   return (
@@ -34,7 +35,7 @@ export function SingleBannersWidget({ bannerModel, height, testID = 'home.single
       >
         <CustomImageWidget
           testID={`${testID}.image`}
-          image={photo == null ? null : `${base}/${photo}`}
+          image={imageAddress(base, photo)}
           width="100%"
           height="100%"
           fit="cover"

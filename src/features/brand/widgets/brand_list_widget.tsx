@@ -5,6 +5,7 @@ import { Text } from '../../../common/basewidget/text';
 import { textForm } from '../../../helper/json_reader';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { ThemeController } from '../../../theme/theme_controller';
 import { BrandController } from '../controllers/brand_controller';
@@ -34,12 +35,12 @@ export function BrandListWidget({ isHomePage }: { isHomePage: boolean }) {
     return brand.isLoading ? <BrandShimmerWidget isHomePage={isHomePage} /> : null;
   }
 
-  const base = splash.baseUrls?.brandImageUrl ?? '';
+  const base = splash.baseUrls?.brandImageUrl;
   const prefix = isHomePage ? 'home.brand' : 'brands';
   const logo = (b: BrandModel, i: number) => (
     <CustomImageWidget
       testID={`${prefix}.item.${i}.image`}
-      image={b.image == null ? null : `${base}/${b.image}`}
+      image={imageAddress(base, b.image)}
       width="100%"
       height="100%"
       fit="cover"

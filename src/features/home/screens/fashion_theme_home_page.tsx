@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RefreshControl } from '../../../platform/refresh_control';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullToRefresh } from '../../../common/basewidget/pull_to_refresh';
 import { Text } from '../../../common/basewidget/text';
 import { TitleRowWidget } from '../../../common/basewidget/title_row_widget';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -114,17 +114,12 @@ export function FashionThemeHomePage() {
   const [scrollController] = useState(() => new ScrollController());
   // Taken once: the drawer's sign-in or sign-out row keeps it for the life of the page.
   const [isGuestMode] = useState(() => !navigatorKey.controller(AuthController).isLoggedIn());
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh('home.fashion.refresh', () => runHomeLoad(refreshFashionHome()));
 
   useEffect(() => {
     void runHomeLoad(loadFashionHome(false));
   }, []);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void runHomeLoad(refreshFashionHome()).finally(() => setRefreshing(false));
-  };
 
   return (
     <View
@@ -157,15 +152,7 @@ export function FashionThemeHomePage() {
         testID="home.fashion.scroll"
         {...scrollController.binding}
         style={styles.page}
-        refreshControl={
-          <RefreshControl
-            testID="home.fashion.refresh"
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <ProductListWidget productType={ProductType.bulkStockProduct} scrollController={scrollController} />
       </ScrollView>

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '../../../platform/refresh_control';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullToRefresh } from '../../../common/basewidget/pull_to_refresh';
 import { PinnedHeader, SliverDelegate } from '../../../common/basewidget/sliver_delegate';
 import { navigatorKey } from '../../../helper/navigator_key';
 import type { ScrollController } from '../../../helper/scroll_controller';
@@ -87,14 +87,9 @@ export function HomeFrame({ testID, scrollController, onRefresh, children }: Hom
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useFloatingBar(scrollController);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(`${testID}.refresh`, () => runHomeLoad(onRefresh()));
   // One delegate for the page's life, so the pinned header is not built again on each page build.
   const searchHeader = useMemo(() => new SliverDelegate(<SearchHeader />, searchHeaderHeight), []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void runHomeLoad(onRefresh()).finally(() => setRefreshing(false));
-  };
 
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -126,15 +121,7 @@ export function HomeFrame({ testID, scrollController, onRefresh, children }: Hom
         {...scrollController.binding}
         stickyHeaderIndices={[1]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            testID={`${testID}.refresh`}
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <View>
           <HomeAnnouncementSlot />

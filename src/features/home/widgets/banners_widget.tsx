@@ -4,6 +4,7 @@ import { Carousel } from '../../../common/basewidget/carousel';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { Text } from '../../../common/basewidget/text';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb, withOpacity } from '../../../theme/color';
 import { ThemeController } from '../../../theme/theme_controller';
@@ -25,7 +26,7 @@ export function BannersWidget() {
   if (list === null) return banner.isLoading ? <BannerShimmer /> : null;
   if (list.length === 0) return null;
 
-  const base = splash.baseUrls?.bannerImageUrl ?? '';
+  const base = splash.baseUrls?.bannerImageUrl;
   const background = withOpacity(theme.primaryColor, themeController.darkTheme ? 0.1 : 0.05);
   const current = banner.currentIndex ?? 0;
 
@@ -44,7 +45,7 @@ export function BannersWidget() {
     >
       <CustomImageWidget
         testID={`home.banner.item.${i}.image`}
-        image={b.photo == null ? null : `${base}/${b.photo}`}
+        image={imageAddress(base, b.photo)}
         width="100%"
         height="100%"
         fit="cover"

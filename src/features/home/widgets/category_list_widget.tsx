@@ -4,6 +4,7 @@ import { CustomImageWidget } from '../../../common/basewidget/custom_image_widge
 import { Text } from '../../../common/basewidget/text';
 import { textForm } from '../../../helper/json_reader';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { LocalizationController } from '../../../localization/localization_controller';
 import { argb } from '../../../theme/color';
 import { ThemeController } from '../../../theme/theme_controller';
@@ -27,7 +28,7 @@ export function CategoryWidget({ category, index, length }: CategoryWidgetProps)
   const { isLtr } = useController(LocalizationController);
   const { darkTheme } = useController(ThemeController);
   const { width } = useWindowDimensions();
-  const base = splash.baseUrls?.categoryImageUrl ?? '';
+  const base = splash.baseUrls?.categoryImageUrl;
   const last = index + 1 === length;
   const margins = isLtr
     ? { marginLeft: 16, marginRight: last ? 15 : 0 }
@@ -44,7 +45,7 @@ export function CategoryWidget({ category, index, length }: CategoryWidgetProps)
     >
       <CustomImageWidget
         testID={`home.category.item.${index}.icon`}
-        image={category.icon == null ? null : `${base}/${category.icon}`}
+        image={imageAddress(base, category.icon)}
         width={35}
         height={35}
         fit="contain"

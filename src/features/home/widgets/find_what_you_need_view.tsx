@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidget/text';
 import { textForm } from '../../../helper/json_reader';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { getTranslated } from '../../../localization/language_constrants';
 import { LocalizationController } from '../../../localization/localization_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
@@ -27,7 +28,7 @@ function SubCategoryThumb({ child, testID }: { child: Childes; testID: string })
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const isTab = ResponsiveHelper.isTab(width);
-  const base = splash.baseUrls?.categoryImageUrl ?? '';
+  const base = splash.baseUrls?.categoryImageUrl;
   return (
     <Pressable testID={testID} onPress={() => openCategory(child.id, child.name)} style={styles.thumb}>
       <View
@@ -39,7 +40,7 @@ function SubCategoryThumb({ child, testID }: { child: Childes; testID: string })
       >
         <CustomImageWidget
           testID={`${testID}.image`}
-          image={child.icon == null ? null : `${base}/${child.icon}`}
+          image={imageAddress(base, child.icon)}
           width="100%"
           height="100%"
           fit="cover"

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { Text } from '../../../common/basewidget/text';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { MoreStoreModel } from '../../shop/domain/models/more_store_model';
-import { openTopSellerProduct } from '../../shop/shop_navigation';
+import { openTopSellerProduct, shopPageParams } from '../../shop/shop_navigation';
 import { isOnVacation } from '../../shop/widgets/shop_vacation';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
@@ -27,7 +28,7 @@ export function MoreStoreWidget({ moreStoreModel, index }: MoreStoreWidgetProps)
   const splash = useController(SplashController);
   const { width } = useWindowDimensions();
   const shop = moreStoreModel.shop;
-  const base = splash.baseUrls?.shopImageUrl ?? '';
+  const base = splash.baseUrls?.shopImageUrl;
   const testID = `home.more_store.item.${index}`;
 
   // Worked out at every build, so a tile left on screen past midnight follows the date.
@@ -38,17 +39,7 @@ export function MoreStoreWidget({ moreStoreModel, index }: MoreStoreWidgetProps)
   const disc = width / 6.3;
   const tint = withOpacity(theme.primaryColor, 0.125);
 
-  const open = () =>
-    openTopSellerProduct({
-      sellerId: moreStoreModel.id,
-      temporaryClose: shop?.temporaryClose ?? false,
-      vacationStatus: shop?.vacationStatus ?? false,
-      vacationEndDate: shop?.vacationEndDate ?? null,
-      vacationStartDate: shop?.vacationStartDate ?? null,
-      name: shop?.name ?? null,
-      banner: shop?.banner ?? null,
-      image: shop?.image ?? null,
-    });
+  const open = () => openTopSellerProduct(shopPageParams(moreStoreModel.id, shop, false));
 
   return (
     <Pressable testID={testID} onPress={open} style={styles.tile}>
@@ -56,7 +47,7 @@ export function MoreStoreWidget({ moreStoreModel, index }: MoreStoreWidgetProps)
         <View style={[styles.image, { width: side, height: side, backgroundColor: tint, borderColor: tint }]}>
           <CustomImageWidget
             testID={`${testID}.image`}
-            image={shop?.image == null ? null : `${base}/${shop.image}`}
+            image={imageAddress(base, shop?.image)}
             width="100%"
             height="100%"
             fit="cover"

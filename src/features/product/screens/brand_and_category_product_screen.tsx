@@ -11,6 +11,7 @@ import { Text } from '../../../common/basewidget/text';
 import { openPlannedRoute } from '../../../helper/app_navigation';
 import type { RootStackParamList } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { Dimensions } from '../../../utill/dimensions';
@@ -31,7 +32,7 @@ function BrandHeader({ name, image }: { name: string | null; image: string | nul
     <View testID="brand_products.header" style={[styles.header, { backgroundColor: theme.highlightColor }]}>
       <CustomImageWidget
         testID="brand_products.header.image"
-        image={base && image ? `${base}/${image}` : null}
+        image={imageAddress(base, image)}
         width={80}
         height={80}
         fit="cover"

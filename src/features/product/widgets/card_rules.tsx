@@ -4,6 +4,7 @@ import { CustomImageWidget } from '../../../common/basewidget/custom_image_widge
 import { Text } from '../../../common/basewidget/text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter, type CurrencySettings } from '../../../helper/price_converter';
+import { imageAddress } from '../../../helper/image_address';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
@@ -42,9 +43,7 @@ function numberOr(value: unknown, fallback: number): number {
 
 /** The card picture's address: the thumbnail base address, "/" and the file; null without either. */
 export function cardImageUrl(baseUrls: BaseUrls | null, thumbnail: string | null): string | null {
-  const base = baseUrls?.productThumbnailUrl;
-  if (!base || !thumbnail) return null;
-  return `${base}/${thumbnail}`;
+  return imageAddress(baseUrls?.productThumbnailUrl, thumbnail);
 }
 
 /**

@@ -9,6 +9,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { showModalBottomSheet } from '../../../helper/overlay';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { type Color, argb, withOpacity } from '../../../theme/color';
@@ -48,8 +49,7 @@ const grey = argb(0xff9e9e9e);
 function thumbnailUrl(product: ProductWithShortInfo, splash: SplashController): string | null {
   const base =
     product.categoryId === 3 ? splash.baseUrls?.productTrimThumbnailUrl : splash.baseUrls?.productThumbnailUrl;
-  if (!base || !product.thumbnail) return null;
-  return `${base}/${product.thumbnail}`;
+  return imageAddress(base, product.thumbnail);
 }
 
 function messageTap(product: ProductWithShortInfo): void {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { Text } from '../../../common/basewidget/text';
 import { useController } from '../../../helper/use_controller';
+import { imageAddress } from '../../../helper/image_address';
 import { getTranslated } from '../../../localization/language_constrants';
 import { LocalizationController } from '../../../localization/localization_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
@@ -11,7 +12,7 @@ import { Dimensions } from '../../../utill/dimensions';
 import { Images, assetImage } from '../../../utill/images';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { Seller } from '../domain/models/seller_model';
-import { openTopSellerProduct } from '../shop_navigation';
+import { openTopSellerProduct, shopPageParams } from '../shop_navigation';
 import { isOnVacation } from './shop_vacation';
 
 const units = ['', 'K', 'M', 'B', 'T'];
@@ -34,24 +35,6 @@ export function compactCount(n: number): string {
   return `${shown}${units[unit]}`;
 }
 
-/**
- * What the shop page is opened with from a seller card: an absent vacation switch goes as
- * false, an absent temporary-close flag as it is.
- */
-export function sellerCardTarget(seller: Seller | null) {
-  const shop = seller?.shop ?? null;
-  return {
-    sellerId: seller?.id ?? null,
-    temporaryClose: shop?.temporaryClose ?? null,
-    vacationStatus: shop?.vacationStatus ?? false,
-    vacationEndDate: shop?.vacationEndDate ?? null,
-    vacationStartDate: shop?.vacationStartDate ?? null,
-    name: shop?.name ?? null,
-    banner: shop?.banner ?? null,
-    image: shop?.image ?? null,
-  };
-}
-
 export interface SellerCardProps {
   seller: Seller | null;
   /** In the home row the card is shorter and spaced for a row. */
@@ -67,7 +50,7 @@ export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) 
   const splash = useController(SplashController);
   const { isLtr } = useController(LocalizationController);
   const shop = seller?.shop ?? null;
-  const base = splash.baseUrls?.shopImageUrl ?? '';
+  const base = splash.baseUrls?.shopImageUrl;
   const testID = `${homeRow ? 'home.top_seller' : 'top_seller'}.card.${index}`;
 
   // Worked out at every build, so the mark follows the date.
@@ -87,7 +70,7 @@ export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) 
   return (
     <Pressable
       testID={testID}
-      onPress={() => openTopSellerProduct(sellerCardTarget(seller))}
+      onPress={() => openTopSellerProduct(shopPageParams(seller?.id ?? null, shop))}
       style={[
         styles.card,
         spacing,
@@ -97,7 +80,7 @@ export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) 
       <View style={[styles.banner, { height: homeRow ? 57 : 120 }]}>
         <CustomImageWidget
           testID={`${testID}.banner`}
-          image={`${base}/banner/${shop?.banner ?? ''}`}
+          image={imageAddress(base && `${base}/banner`, shop?.banner)}
           width="100%"
           height="100%"
           fit="cover"
@@ -107,7 +90,7 @@ export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) 
         <View style={[styles.logo, { backgroundColor: theme.highlightColor }]}>
           <CustomImageWidget
             testID={`${testID}.logo`}
-            image={`${base}/${shop?.image ?? ''}`}
+            image={imageAddress(base, shop?.image)}
             width="100%"
             height="100%"
             fit="cover"
