@@ -8,18 +8,10 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithLargeInfo } from '../../product/domain/models/product_with_large_info';
-import {
-  CardImage,
-  DiscountBadge,
-  OutOfStockLabel,
-  RatingLine,
-  cardSettings,
-  isOutOfStock,
-  priceLineTexts,
-  StruckPrice,
-} from '../../product/widgets/card_rules';
+import { CardImage, OutOfStockLabel, RatingLine, StruckPrice } from '../../product/widgets/card_parts';
+import { cardSettings, isOutOfStock, priceLineTexts } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
-import { DealFavouriteButton } from './deal_card_parts';
+import { DealCardFooter } from './deal_card_parts';
 
 const cardHeight = 135;
 
@@ -88,10 +80,7 @@ export function FeaturedDealWidget({ product, isHomePage }: FeaturedDealWidgetPr
           </Text>
         </Text>
       </View>
-      <DiscountBadge testID={`${testID}.badge`} product={product} threshold="aboveZero" />
-      <View style={styles.favourite}>
-        <DealFavouriteButton testID={`${testID}.favourite`} product={product} />
-      </View>
+      <DealCardFooter testID={testID} product={product} threshold="aboveZero" heartInset={5} />
     </Pressable>
   );
 }
@@ -103,5 +92,4 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 10, overflow: 'hidden' },
   details: { flex: 1, justifyContent: 'center', paddingLeft: 10, paddingRight: 40, gap: 4 },
   gap: { fontSize: 10 },
-  favourite: { position: 'absolute', top: 5, right: 5 },
 });

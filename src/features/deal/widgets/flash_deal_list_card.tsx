@@ -7,16 +7,10 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithLargeInfo } from '../../product/domain/models/product_with_large_info';
-import {
-  CardImage,
-  DiscountBadge,
-  RatingLine,
-  cardSettings,
-  priceLineTexts,
-  StruckPrice,
-} from '../../product/widgets/card_rules';
+import { CardImage, RatingLine, StruckPrice } from '../../product/widgets/card_parts';
+import { cardSettings, priceLineTexts } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
-import { DealFavouriteButton } from './deal_card_parts';
+import { DealCardFooter } from './deal_card_parts';
 
 /** One row of the flash deal page's list; a tap opens the product page. */
 export function FlashDealListCard({ product }: { product: ProductWithLargeInfo }) {
@@ -57,10 +51,7 @@ export function FlashDealListCard({ product }: { product: ProductWithLargeInfo }
           </Text>
         </View>
       </View>
-      <DiscountBadge testID={`${testID}.badge`} product={product} threshold="fromOne" />
-      <View style={styles.favourite}>
-        <DealFavouriteButton testID={`${testID}.favourite`} product={product} />
-      </View>
+      <DealCardFooter testID={testID} product={product} threshold="fromOne" heartInset={8} />
     </Pressable>
   );
 }
@@ -72,5 +63,4 @@ const styles = StyleSheet.create({
   name: { paddingRight: 50 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 5 },
   bold: { fontWeight: '700' },
-  favourite: { position: 'absolute', top: 8, right: 8 },
 });

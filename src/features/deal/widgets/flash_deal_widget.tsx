@@ -9,18 +9,10 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithLargeInfo } from '../../product/domain/models/product_with_large_info';
-import {
-  CardImage,
-  DiscountBadge,
-  OutOfStockLabel,
-  RatingLine,
-  cardSettings,
-  isOutOfStock,
-  priceLineTexts,
-  StruckPrice,
-} from '../../product/widgets/card_rules';
+import { CardImage, OutOfStockLabel, RatingLine, StruckPrice } from '../../product/widgets/card_parts';
+import { cardSettings, isOutOfStock, priceLineTexts } from '../../product/widgets/card_rules';
 import { openProductDetails } from '../../product/widgets/product_card_actions';
-import { DealFavouriteButton } from './deal_card_parts';
+import { DealCardFooter } from './deal_card_parts';
 
 const grey = argb(0xff9e9e9e);
 
@@ -68,10 +60,7 @@ export const FlashDealWidget = memo(function FlashDealWidget({ product }: { prod
           </Text>
         </View>
       </View>
-      <DiscountBadge testID={`${testID}.badge`} product={product} threshold="fromOne" />
-      <View style={styles.favourite}>
-        <DealFavouriteButton testID={`${testID}.favourite`} product={product} />
-      </View>
+      <DealCardFooter testID={testID} product={product} threshold="fromOne" heartInset={8} />
     </Pressable>
   );
 });
@@ -84,5 +73,4 @@ const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
   struck: { fontWeight: '700' },
   bold: { fontWeight: '700' },
-  favourite: { position: 'absolute', top: 8, right: 8 },
 });

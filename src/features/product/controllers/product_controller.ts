@@ -7,13 +7,13 @@ import { readBody, readReply } from '../../../helper/read_reply';
 import { getTranslated } from '../../../localization/language_constrants';
 import { FindWhatYouNeedModel } from '../domain/models/find_what_you_need_model';
 import { HomeCategoryProduct } from '../domain/models/home_category_product';
-import { PrivacyPolicyModel } from '../domain/models/privacy_policy_model';
 import { ProductShortInfoModel } from '../domain/models/product_short_info_model';
 import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import { ProductType } from '../domain/models/product_type';
 import { ProductTypeModel } from '../domain/models/product_type_model';
 import { hasPagedList } from '../domain/repositories/product_repository';
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
+import { PolicyPages } from './policy_pages';
 import { TypedProductList } from './typed_product_list';
 
 /**
@@ -69,21 +69,12 @@ const firstPageList = (): FirstPageList => ({
   requests: new LatestRequest(),
 });
 
-type PageField =
-  | 'aboutUs'
-  | 'privacyPolicy'
-  | 'termsCondition'
-  | 'shippingAgreement'
-  | 'cancellationPolicy'
-  | 'returnPolicy'
-  | 'refundPolicy'
-  | 'cookiePolicy';
-
 /** The product lists of the home pages and catalogue screens, and the policy pages. */
 export class ProductController extends ChangeNotifier {
   private readonly latest = firstPageList();
   private readonly featured = firstPageList();
   private readonly filtered: TypedProductList;
+  private readonly policies: PolicyPages;
 
   featuredIndex = 0;
   title: string = getTranslated('bulk_stock');
@@ -107,15 +98,6 @@ export class ProductController extends ChangeNotifier {
   findWhatYouNeedLoading = true;
   justForYouLoading = true;
 
-  aboutUs: PrivacyPolicyModel | null = null;
-  privacyPolicy: PrivacyPolicyModel | null = null;
-  termsCondition: PrivacyPolicyModel | null = null;
-  shippingAgreement: PrivacyPolicyModel | null = null;
-  cancellationPolicy: PrivacyPolicyModel | null = null;
-  returnPolicy: PrivacyPolicyModel | null = null;
-  refundPolicy: PrivacyPolicyModel | null = null;
-  cookiePolicy: PrivacyPolicyModel | null = null;
-
   private readonly brandOrCategoryRequests = new LatestRequest();
   private readonly relatedRequests = new LatestRequest();
 
@@ -126,6 +108,7 @@ export class ProductController extends ChangeNotifier {
       () => this.notifyListeners(),
       () => this.removeFirstLoading(),
     );
+    this.policies = new PolicyPages(productServiceInterface, () => this.notifyListeners());
   }
 
   get latestProductList() {
@@ -340,34 +323,53 @@ export class ProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // The policy pages, loaded by PolicyPages.
+  get aboutUs() {
+    return this.policies.page('aboutUs');
+  }
+  get privacyPolicy() {
+    return this.policies.page('privacyPolicy');
+  }
+  get termsCondition() {
+    return this.policies.page('termsCondition');
+  }
+  get shippingAgreement() {
+    return this.policies.page('shippingAgreement');
+  }
+  get cancellationPolicy() {
+    return this.policies.page('cancellationPolicy');
+  }
+  get returnPolicy() {
+    return this.policies.page('returnPolicy');
+  }
+  get refundPolicy() {
+    return this.policies.page('refundPolicy');
+  }
+  get cookiePolicy() {
+    return this.policies.page('cookiePolicy');
+  }
   getAboutUs() {
-    return this.loadPage('aboutUs', () => this.productServiceInterface.getAboutUs());
+    return this.policies.load('aboutUs');
   }
   getPrivacyPolicy() {
-    return this.loadPage('privacyPolicy', () => this.productServiceInterface.getPrivacyPolicy());
+    return this.policies.load('privacyPolicy');
   }
   getTermsConditions() {
-    return this.loadPage('termsCondition', () => this.productServiceInterface.getTermsConditions());
+    return this.policies.load('termsCondition');
   }
   getShippingAgreement() {
-    return this.loadPage('shippingAgreement', () => this.productServiceInterface.getShippingAgreement());
+    return this.policies.load('shippingAgreement');
   }
   getCancellationPolicy() {
-    return this.loadPage('cancellationPolicy', () => this.productServiceInterface.getCancellationPolicy());
+    return this.policies.load('cancellationPolicy');
   }
   getReturnPolicy() {
-    return this.loadPage('returnPolicy', () => this.productServiceInterface.getReturnPolicy());
+    return this.policies.load('returnPolicy');
   }
   getRefundPolicy() {
-    return this.loadPage('refundPolicy', () => this.productServiceInterface.getRefundPolicy());
+    return this.policies.load('refundPolicy');
   }
   getCookiePolicy() {
-    return this.loadPage('cookiePolicy', () => this.productServiceInterface.getCookiePolicy());
-  }
-
-  private async loadPage(field: PageField, request: () => Promise<ApiResponse>): Promise<void> {
-    const apiResponse = await request();
-    this[field] = readReply(apiResponse, PrivacyPolicyModel.fromJson) ?? this[field];
-    this.notifyListeners();
+    return this.policies.load('cookiePolicy');
   }
 }

@@ -8,15 +8,8 @@ import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import {
-  CardImage,
-  DiscountBadge,
-  OutOfStockLabel,
-  cardSettings,
-  isOutOfStock,
-  priceLineTexts,
-  StruckPrice,
-} from './card_rules';
+import { CardImage, DiscountBadge, OutOfStockLabel, StruckPrice } from './card_parts';
+import { cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
 import { FavouriteButtonWidget } from './favourite_button_widget';
 import { openProductDetails } from './product_card_actions';
 

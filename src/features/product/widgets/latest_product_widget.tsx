@@ -6,15 +6,8 @@ import { argb, withOpacity } from '../../../theme/color';
 import { ColorResources } from '../../../utill/color_resources';
 import { Dimensions } from '../../../utill/dimensions';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import {
-  CardImage,
-  DiscountBadge,
-  OutOfStockLabel,
-  cardSettings,
-  isOutOfStock,
-  priceLineTexts,
-  StruckPrice,
-} from './card_rules';
+import { CardImage, DiscountBadge, OutOfStockLabel, StruckPrice } from './card_parts';
+import { cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
 import { openProductDetails } from './product_card_actions';
 
 const grey = argb(0xff9e9e9e);

@@ -11,15 +11,8 @@ import { Images, assetImage } from '../../../utill/images';
 import { RecommendedProductShimmer } from '../../home/shimmers/recommended_product_shimmer';
 import { ProductController } from '../controllers/product_controller';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
-import {
-  CardImage,
-  DiscountBadge,
-  OutOfStockLabel,
-  cardSettings,
-  isOutOfStock,
-  priceLineTexts,
-  StruckPrice,
-} from './card_rules';
+import { CardImage, DiscountBadge, OutOfStockLabel, StruckPrice } from './card_parts';
+import { cardSettings, isOutOfStock, priceLineTexts } from './card_rules';
 import { openProductDetails } from './product_card_actions';
 
 const testID = 'home.deal_of_the_day';
