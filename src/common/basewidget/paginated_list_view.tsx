@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PageRuns } from '../../helper/page_runs';
 import type { ScrollController } from '../../helper/scroll_controller';
 import { useAppTheme } from '../../theme/app_theme_provider';
 
@@ -28,8 +29,15 @@ export interface PaginatedListViewProps {
 
 interface Paging {
   offset: number;
-  offsetList: number[];
+  /** The pages asked for; a caller that keeps count sets them to pages 1 to its count. */
+  pages: PageRuns;
   isLoading: boolean;
+}
+
+function firstPaging(): Paging {
+  const pages = new PageRuns();
+  pages.restart(1);
+  return { offset: 1, pages, isLoading: false };
 }
 
 /**
@@ -47,7 +55,8 @@ export function PaginatedListView({
   testID = 'paginated_list',
 }: PaginatedListViewProps) {
   const theme = useAppTheme();
-  const paging = useRef<Paging>({ offset: 1, offsetList: [1], isLoading: false });
+  const [initial] = useState(firstPaging);
+  const paging = useRef<Paging>(initial);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
   const latest = useRef({ onPaginate, totalSize, enabledPagination });
@@ -58,7 +67,7 @@ export function PaginatedListView({
     console.debug(`offset88==>${offset}`);
     // The caller's data may have been reloaded or moved on by other means: follow its count.
     paging.current.offset = offset;
-    paging.current.offsetList = Array.from({ length: Math.max(0, offset) }, (_, i) => i + 1);
+    paging.current.pages.restart(offset);
   }
 
   useEffect(() => {
@@ -68,9 +77,9 @@ export function PaginatedListView({
       const s = paging.current;
       const pages = pageCount(total);
       console.debug(`====>offset==> ${s.offset}/ ${pages}`);
-      if (s.offset < pages && !s.offsetList.includes(s.offset + 1)) {
+      if (s.offset < pages && !s.pages.has(s.offset + 1)) {
         s.offset += 1;
-        s.offsetList.push(s.offset);
+        s.pages.ask(s.offset);
         s.isLoading = true;
         rebuild();
         try {
@@ -101,10 +110,7 @@ export function PaginatedListView({
 
   const s = paging.current;
   const hasMore =
-    totalSize !== null &&
-    totalSize !== undefined &&
-    s.offset < pageCount(totalSize) &&
-    !s.offsetList.includes(s.offset + 1);
+    totalSize !== null && totalSize !== undefined && s.offset < pageCount(totalSize) && !s.pages.has(s.offset + 1);
 
   return (
     <View testID={testID}>

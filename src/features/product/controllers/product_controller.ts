@@ -3,6 +3,7 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { readListInto, textForm } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
+import { PageRuns } from '../../../helper/page_runs';
 import { readBody, readReply } from '../../../helper/read_reply';
 import { getTranslated } from '../../../localization/language_constrants';
 import { FindWhatYouNeedModel } from '../domain/models/find_what_you_need_model';
@@ -54,19 +55,18 @@ interface FirstPageList {
   list: ProductWithShortInfo[] | null;
   /** Until the first load has finished, and while one is on its way. */
   running: boolean;
-  offsetList: string[];
+  /** Only ever page 1. */
+  readonly pages: PageRuns;
   firstLoading: boolean;
   isLoading: boolean;
-  readonly requests: LatestRequest;
 }
 
 const firstPageList = (): FirstPageList => ({
   list: null,
   running: true,
-  offsetList: [],
+  pages: new PageRuns(),
   firstLoading: true,
   isLoading: false,
-  requests: new LatestRequest(),
 });
 
 /** The product lists of the home pages and catalogue screens, and the policy pages. */
@@ -115,7 +115,7 @@ export class ProductController extends ChangeNotifier {
     return this.latest.list;
   }
   get latestOffsetList(): readonly string[] {
-    return this.latest.offsetList;
+    return this.latest.pages.asked.map(String);
   }
   /** The latest list has not finished its first load, or a request of it is on its way. */
   get latestLoading() {
@@ -135,7 +135,7 @@ export class ProductController extends ChangeNotifier {
     return this.featured.list;
   }
   get featuredOffsetList(): readonly string[] {
-    return this.featured.offsetList;
+    return this.featured.pages.asked.map(String);
   }
   get firstFeaturedLoading() {
     return this.featured.firstLoading;
@@ -185,28 +185,27 @@ export class ProductController extends ChangeNotifier {
     clearsLoaderWhenAsked: boolean,
   ): Promise<void> {
     if (reload) {
-      s.offsetList = [];
+      s.pages.restart();
       s.list = [];
     }
-    if (s.offsetList.includes('1')) {
+    if (s.pages.has(1)) {
       if (clearsLoaderWhenAsked && s.isLoading) {
         s.isLoading = false;
         this.notifyListeners();
       }
       return;
     }
-    s.offsetList.push('1');
-    const n = s.requests.start();
+    const ticket = s.pages.ask(1)!;
     s.running = true;
     // The section shows its placeholder while the request runs.
     this.notifyListeners();
     const apiResponse = await request('1');
-    if (!s.requests.isLatest(n)) return;
+    if (!ticket.isCurrent()) return;
     s.running = false;
     const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
     if (page === null) {
       // Not asked for after all, so the next call tries again.
-      s.offsetList = s.offsetList.filter((o) => o !== '1');
+      ticket.release();
       s.isLoading = false;
     } else {
       s.list = [...(page.products ?? [])];

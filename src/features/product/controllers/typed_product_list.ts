@@ -1,4 +1,4 @@
-import { LatestRequest } from '../../../helper/latest_request';
+import { PageRuns } from '../../../helper/page_runs';
 import { readReply } from '../../../helper/read_reply';
 import { ProductShortInfoModel } from '../domain/models/product_short_info_model';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
@@ -16,13 +16,10 @@ export class TypedProductList {
   productType: ProductType = ProductType.bulkStockProduct;
   /** The last page asked for (rolled back when it fails). */
   offset = 1;
-  /** Pages asked for in this run, loaded or on their way. */
-  offsetList: number[] = [];
   totalSize: number | null = 1;
   firstLoading = true;
   isLoading = false;
-  private readonly runs = new LatestRequest();
-  private run = this.runs.start();
+  private readonly pages = new PageRuns();
 
   constructor(
     private readonly service: ProductServiceInterface,
@@ -31,27 +28,30 @@ export class TypedProductList {
     private readonly onPageLoaded: () => void,
   ) {}
 
+  /** Pages asked for in this run, loaded or on their way. */
+  get offsetList(): readonly number[] {
+    return this.pages.asked;
+  }
+
   async load(offset: number, reload = false): Promise<void> {
     if (reload || offset === 1) {
-      this.offsetList = [];
+      this.pages.restart();
       this.productList = [];
-      this.run = this.runs.start();
     }
     this.offset = offset;
-    if (this.offsetList.includes(offset)) {
+    const ticket = this.pages.ask(offset);
+    if (ticket === null) {
       if (this.isLoading) {
         this.isLoading = false;
         this.notify();
       }
       return;
     }
-    this.offsetList.push(offset);
-    const run = this.run;
     const apiResponse = await this.service.getFilteredProductList(offset, this.productType);
-    if (!this.runs.isLatest(run)) return;
+    if (!ticket.isCurrent()) return;
     const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
     if (page === null) {
-      this.offsetList = this.offsetList.filter((o) => o !== offset);
+      ticket.release();
       if (this.offset === offset) this.offset = Math.max(1, offset - 1);
       // The load is over: a placeholder must not stay up for a page that failed.
       this.firstLoading = false;
