@@ -4,24 +4,20 @@ import { Dimensions } from 'react-native';
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BaseUrls } from '../../splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { BannerController } from '../controllers/banner_controller';
 import * as redirect from '../controllers/banner_redirect';
 import { BannerModel } from '../domain/models/banner_model';
 import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
 import { SingleBannersWidget } from './single_banners_widget';
+import { unusedService } from '../../../test_utils/unused_service';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 const product = { id: 9, slug: 'linen' };
 
 function feed(): BannerController {
-  const controller = new BannerController({} as BannerServiceInterface);
+  const controller = new BannerController(unusedService<BannerServiceInterface>('BannerServiceInterface'));
   sl.registerLazySingleton(BannerController, () => controller);
-  sl.registerLazySingleton(SplashController, () => {
-    const splash = new SplashController({} as SplashServiceInterface);
-    splash.baseUrls = BaseUrls.fromJson({ banner_image_url: 'http://shop.test/banner' });
-    return splash;
-  });
+  sl.registerLazySingleton(SplashController, () => testSplashController());
   return controller;
 }
 

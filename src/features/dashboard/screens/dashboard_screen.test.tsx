@@ -11,6 +11,7 @@ import { ConfigModel } from '../../splash/domain/models/config_model';
 import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { MenuButtonWidget } from '../../../common/basewidget/custom_menu_widget';
 import { DashBoardScreen } from './dashboard_screen';
+import { unusedService } from '../../../test_utils/unused_service';
 
 // The home layouts load and show the catalogue; here only which one the dashboard picks matters.
 jest.mock('../../home/screens/home_page', () => ({ HomePage: () => mockTab('home.default') }));
@@ -28,7 +29,10 @@ const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPres
 
 /** The app's configuration as loaded at start. */
 function configured(config: Record<string, unknown>) {
-  sl.registerFactory(SplashController, () => new SplashController({} as SplashServiceInterface));
+  sl.registerFactory(
+    SplashController,
+    () => new SplashController(unusedService<SplashServiceInterface>('SplashServiceInterface')),
+  );
   navigatorKey.controller(SplashController).configModel = ConfigModel.fromJson(config);
 }
 

@@ -8,6 +8,7 @@ import type { FeaturedDealServiceInterface } from '../domain/services/featured_d
 import type { FlashDealServiceInterface } from '../domain/services/flash_deal_service_interface';
 import { FeaturedDealScreenView } from './featured_deal_screen_view';
 import { FlashDealScreenView } from './flash_deal_screen_view';
+import { unusedService } from '../../../test_utils/unused_service';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,7 +28,7 @@ describe.each([
     <FlashDealScreenView key="flash" />,
     'flash_deal_screen.scroll',
     (load: () => Promise<void>) => {
-      const controller = new FlashDealController({} as FlashDealServiceInterface);
+      const controller = new FlashDealController(unusedService<FlashDealServiceInterface>('FlashDealServiceInterface'));
       controller.getFlashDealList = load;
       sl.registerLazySingleton(FlashDealController, () => controller);
     },
@@ -37,7 +38,9 @@ describe.each([
     <FeaturedDealScreenView key="featured" />,
     'featured_deal_screen.scroll',
     (load: () => Promise<void>) => {
-      const controller = new FeaturedDealController({} as FeaturedDealServiceInterface);
+      const controller = new FeaturedDealController(
+        unusedService<FeaturedDealServiceInterface>('FeaturedDealServiceInterface'),
+      );
       controller.getFeaturedDealList = load;
       sl.registerLazySingleton(FeaturedDealController, () => controller);
     },
@@ -58,7 +61,7 @@ describe.each([
 });
 
 it('shows the countdown on the flash deal page', async () => {
-  const controller = new FlashDealController({} as FlashDealServiceInterface);
+  const controller = new FlashDealController(unusedService<FlashDealServiceInterface>('FlashDealServiceInterface'));
   controller.duration = (26 * 3600 + 3 * 60 + 4) * 1000;
   sl.registerLazySingleton(FlashDealController, () => controller);
   const screen = await renderWithProviders(<FlashDealScreenView />);

@@ -16,6 +16,7 @@ import type { FeaturedDealServiceInterface } from '../domain/services/featured_d
 import type { FlashDealServiceInterface } from '../domain/services/flash_deal_service_interface';
 import { FeaturedDealsListWidget } from './featured_deals_list_widget';
 import { FlashDealsListWidget } from './flash_deals_list_widget';
+import { unusedService } from '../../../test_utils/unused_service';
 
 const product = (id: number, fields: Record<string, unknown> = {}) =>
   ProductWithLargeInfo.fromJson({
@@ -33,11 +34,14 @@ function registerCardNeeds(): void {
     AuthController,
     () => new AuthController({ isLoggedIn: () => false } as unknown as AuthServiceInterface),
   );
-  sl.registerLazySingleton(WishListController, () => new WishListController({} as WishlistServiceInterface));
+  sl.registerLazySingleton(
+    WishListController,
+    () => new WishListController(unusedService<WishlistServiceInterface>('WishlistServiceInterface')),
+  );
 }
 
 function flashFeed(fields: Partial<Pick<FlashDealController, 'flashDeal' | 'flashDealList' | 'isLoading'>>) {
-  const controller = new FlashDealController({} as FlashDealServiceInterface);
+  const controller = new FlashDealController(unusedService<FlashDealServiceInterface>('FlashDealServiceInterface'));
   Object.assign(controller, fields);
   sl.registerLazySingleton(FlashDealController, () => controller);
   registerCardNeeds();
@@ -45,7 +49,9 @@ function flashFeed(fields: Partial<Pick<FlashDealController, 'flashDeal' | 'flas
 }
 
 function featuredFeed(list: ProductWithLargeInfo[] | null) {
-  const controller = new FeaturedDealController({} as FeaturedDealServiceInterface);
+  const controller = new FeaturedDealController(
+    unusedService<FeaturedDealServiceInterface>('FeaturedDealServiceInterface'),
+  );
   controller.featuredDealProductList = list;
   sl.registerLazySingleton(FeaturedDealController, () => controller);
   registerCardNeeds();

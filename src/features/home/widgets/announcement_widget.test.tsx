@@ -3,14 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { announcementColor, announcementRunSeconds } from './announcement_widget';
 import { HomeAnnouncementSlot } from './home_announcement_slot';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 function feed(announcement: Record<string, unknown> | null): SplashController {
-  const splash = new SplashController({} as SplashServiceInterface);
-  splash.configModel = ConfigModel.fromJson(announcement === null ? {} : { announcement });
+  const splash = testSplashController({ baseUrls: false, config: announcement === null ? {} : { announcement } });
   sl.registerLazySingleton(SplashController, () => splash);
   return splash;
 }

@@ -4,26 +4,22 @@ import { BannerController } from '../../banner/controllers/banner_controller';
 import { BannerModel } from '../../banner/domain/models/banner_model';
 import type { BannerServiceInterface } from '../../banner/domain/services/banner_service_interface';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BaseUrls } from '../../splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { BannersWidget } from './banners_widget';
+import { unusedService } from '../../../test_utils/unused_service';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 const banner = (fields: Record<string, unknown>) =>
   BannerModel.fromJson({ banner_type: 'Main Banner', photo: 'b.png', ...fields });
 
 function feed(list: BannerModel[] | null, isLoading = list === null): BannerController {
-  const controller = new BannerController({} as BannerServiceInterface);
+  const controller = new BannerController(unusedService<BannerServiceInterface>('BannerServiceInterface'));
   controller.mainBannerList = list;
   controller.isLoading = isLoading;
   controller.currentIndex = list === null ? null : 0;
   sl.registerLazySingleton(BannerController, () => controller);
-  sl.registerLazySingleton(SplashController, () => {
-    const splash = new SplashController({} as SplashServiceInterface);
-    splash.baseUrls = BaseUrls.fromJson({ banner_image_url: 'http://shop.test/banner' });
-    return splash;
-  });
+  sl.registerLazySingleton(SplashController, () => testSplashController());
   return controller;
 }
 

@@ -8,6 +8,7 @@ import { CartModel } from '../../cart/domain/models/cart_model';
 import type { CartServiceInterface } from '../../cart/domain/services/cart_service_interface';
 import { CartHomePageWidget } from './cart_home_page_widget';
 import * as actions from './home_header_actions';
+import { unusedService } from '../../../test_utils/unused_service';
 
 const entries = (quantities: number[]) =>
   quantities.map((quantity, id) =>
@@ -15,7 +16,7 @@ const entries = (quantities: number[]) =>
   );
 
 function feed(list: CartModel[]): CartController {
-  const cart = new CartController({} as CartServiceInterface);
+  const cart = new CartController(unusedService<CartServiceInterface>('CartServiceInterface'));
   cart.cartList = list;
   sl.registerLazySingleton(CartController, () => cart);
   return cart;

@@ -7,11 +7,12 @@ import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { CategoryListWidget } from './category_list_widget';
 import * as navigation from '../../category/category_navigation';
+import { unusedService } from '../../../test_utils/unused_service';
 
 const category = (fields: Record<string, unknown>) => CategoryModel.fromJson({ icon: 'c.png', ...fields });
 
 function feed(list: CategoryModel[], isLoading: boolean): CategoryController {
-  const controller = new CategoryController({} as CategoryServiceInterface);
+  const controller = new CategoryController(unusedService<CategoryServiceInterface>('CategoryServiceInterface'));
   controller.categoryList = list;
   controller.isLoading = isLoading;
   sl.registerLazySingleton(CategoryController, () => controller);

@@ -7,6 +7,7 @@ import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { FindWhatYouNeedView } from './find_what_you_need_view';
 import * as navigation from '../../product/product_navigation';
+import { unusedService } from '../../../test_utils/unused_service';
 
 const child = (id: unknown, name: string) => ({ id, name, icon: `${name}.png`, sub_category_product_count: 3 });
 const model = (list: unknown[] | undefined) =>
@@ -17,7 +18,7 @@ const entries = [
 ];
 
 function feed(m: FindWhatYouNeedModel | null, loading = m === null): ProductController {
-  const controller = new ProductController({} as ProductServiceInterface);
+  const controller = new ProductController(unusedService<ProductServiceInterface>('ProductServiceInterface'));
   controller.findWhatYouNeedModel = m;
   controller.findWhatYouNeedLoading = loading;
   sl.registerLazySingleton(ProductController, () => controller);

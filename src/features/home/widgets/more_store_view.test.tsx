@@ -7,22 +7,18 @@ import { MoreStoreModel } from '../../shop/domain/models/more_store_model';
 import type { ShopServiceInterface } from '../../shop/domain/services/shop_service_interface';
 import * as navigation from '../../shop/shop_navigation';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BaseUrls } from '../../splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { MoreStoreView } from './more_store_view';
+import { unusedService } from '../../../test_utils/unused_service';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 const store = (id: number, shop: Record<string, unknown> | null = {}) =>
   MoreStoreModel.fromJson({ id, shop: shop && { name: `Store ${id}`, image: `s${id}.png`, ...shop } });
 
 function feed(list: MoreStoreModel[]): ShopController {
-  const controller = new ShopController({} as ShopServiceInterface);
+  const controller = new ShopController(unusedService<ShopServiceInterface>('ShopServiceInterface'));
   controller.moreStoreList = list;
   sl.registerLazySingleton(ShopController, () => controller);
-  sl.registerLazySingleton(SplashController, () => {
-    const splash = new SplashController({} as SplashServiceInterface);
-    splash.baseUrls = BaseUrls.fromJson({ shop_image_url: 'http://shop.test/shop' });
-    return splash;
-  });
+  sl.registerLazySingleton(SplashController, () => testSplashController());
   return controller;
 }
 

@@ -7,10 +7,10 @@ import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import type { OrderServiceInterface } from '../../order/domain/services/order_service_interface';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import * as actions from './home_header_actions';
 import { OrderAgainSlot } from './order_again_view';
+import { unusedService } from '../../../test_utils/unused_service';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -20,15 +20,16 @@ const order = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 function feed(orders: Record<string, unknown>[] | null, reorderLoading = orders === null): OrderController {
-  const controller = new OrderController({} as OrderServiceInterface);
+  const controller = new OrderController(unusedService<OrderServiceInterface>('OrderServiceInterface'));
   controller.reorderLoading = reorderLoading;
   controller.deliveredOrderModel = orders === null ? null : OrderModel.fromJson({ total_size: orders.length, orders });
   sl.registerLazySingleton(OrderController, () => controller);
-  sl.registerLazySingleton(SplashController, () => {
-    const splash = new SplashController({} as SplashServiceInterface);
-    splash.configModel = ConfigModel.fromJson({ currency_model: 'single_currency', decimal_point_settings: 2 });
-    return splash;
-  });
+  sl.registerLazySingleton(SplashController, () =>
+    testSplashController({
+      baseUrls: false,
+      config: { currency_model: 'single_currency', decimal_point_settings: 2 },
+    }),
+  );
   return controller;
 }
 
@@ -66,7 +67,7 @@ describe('OrderAgainSlot states', () => {
     ['an empty list', []],
     ['no list', undefined],
   ])('gives way to the side banner for %s, never a placeholder', async (_, orders) => {
-    const controller = new OrderController({} as OrderServiceInterface);
+    const controller = new OrderController(unusedService<OrderServiceInterface>('OrderServiceInterface'));
     controller.deliveredOrderModel = OrderModel.fromJson(orders === undefined ? {} : { orders });
     sl.registerLazySingleton(OrderController, () => controller);
     const screen = await renderWithProviders(<OrderAgainSlot emptyView={emptyView} />);

@@ -6,8 +6,6 @@ import type { AuthServiceInterface } from '../../auth/domain/services/auth_servi
 import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import { openProductDetails } from './product_card_actions';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BaseUrls } from '../../splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { argb } from '../../../theme/color';
@@ -15,6 +13,7 @@ import { renderWithProviders, resetAppForTests } from '../../../test_utils/rende
 import { Images, assetImage } from '../../../utill/images';
 import { PriceWidget } from '../../../common/basewidget/price_widget';
 import { ProductWidget } from './product_widget';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 function product(fields: Record<string, unknown> = {}): ProductWithShortInfo {
   return ProductWithShortInfo.fromJson({
@@ -180,20 +179,11 @@ describe('the action icon', () => {
 });
 
 describe('the picture', () => {
-  const urls = BaseUrls.fromJson({
-    product_thumbnail_url: 'http://shop.test/product/thumbnail',
-    product_trim_thumbnail_url: 'http://shop.test/product/trim/thumbnail',
-  });
-
   it.each([
     [1, 'http://shop.test/product/thumbnail/merino.png'],
     [3, 'http://shop.test/product/trim/thumbnail/merino.png'],
   ])('of category %s comes from %s', async (categoryId, uri) => {
-    sl.registerFactory(SplashController, () => {
-      const splash = new SplashController({} as SplashServiceInterface);
-      splash.baseUrls = urls;
-      return splash;
-    });
+    sl.registerFactory(SplashController, () => testSplashController());
     const screen = await renderWithProviders(
       <ProductWidget product={product({ category_id: categoryId, trim_thumbnail: 'other.png' })} />,
     );

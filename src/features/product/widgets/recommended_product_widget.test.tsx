@@ -7,6 +7,7 @@ import { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
 import * as cardActions from './product_card_actions';
 import { RecommendedProductWidget } from './recommended_product_widget';
+import { unusedService } from '../../../test_utils/unused_service';
 
 const deal = (fields: Record<string, unknown> = {}) =>
   ProductWithShortInfo.fromJson({
@@ -21,7 +22,7 @@ const deal = (fields: Record<string, unknown> = {}) =>
   });
 
 function feed(product: ProductWithShortInfo | null, loading = false): void {
-  const controller = new ProductController({} as ProductServiceInterface);
+  const controller = new ProductController(unusedService<ProductServiceInterface>('ProductServiceInterface'));
   controller.recommendedProduct = product;
   controller.recommendedLoading = loading;
   sl.registerLazySingleton(ProductController, () => controller);

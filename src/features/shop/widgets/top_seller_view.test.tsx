@@ -6,14 +6,14 @@ import { ScrollController } from '../../../helper/scroll_controller';
 import { LocalizationController } from '../../../localization/localization_controller';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { BaseUrls } from '../../splash/domain/models/base_urls';
-import type { SplashServiceInterface } from '../../splash/domain/services/splash_service_interface';
 import { ShopController } from '../controllers/shop_controller';
 import { SellerModel } from '../domain/models/seller_model';
 import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
 import * as navigation from '../shop_navigation';
 import { compactCount } from './seller_card';
 import { TopSellerView } from './top_seller_view';
+import { unusedService } from '../../../test_utils/unused_service';
+import { testSplashController } from '../../../test_utils/test_configuration';
 
 const day = 24 * 3600 * 1000;
 const iso = (ms: number) => new Date(Date.now() + ms).toISOString();
@@ -29,15 +29,11 @@ const page = (sellers: unknown[] | undefined, extra: object = {}) =>
   SellerModel.fromJson({ total_size: sellers?.length ?? 0, offset: 1, ...(sellers && { sellers }), ...extra });
 
 function feed(model: SellerModel | null, topSellerLoading = false): ShopController {
-  const controller = new ShopController({} as ShopServiceInterface);
+  const controller = new ShopController(unusedService<ShopServiceInterface>('ShopServiceInterface'));
   controller.sellerModel = model;
   controller.topSellerLoading = topSellerLoading;
   sl.registerLazySingleton(ShopController, () => controller);
-  sl.registerLazySingleton(SplashController, () => {
-    const splash = new SplashController({} as SplashServiceInterface);
-    splash.baseUrls = BaseUrls.fromJson({ shop_image_url: 'http://shop.test/shop' });
-    return splash;
-  });
+  sl.registerLazySingleton(SplashController, () => testSplashController());
   return controller;
 }
 
