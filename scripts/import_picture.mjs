@@ -73,25 +73,30 @@ for (const [f, list] of edges) {
   }
 }
 
-// Strongly connected components (Tarjan), then one cycle per component.
-let index = 0;
-const idx = new Map(), low = new Map(), onStack = new Set(), stack = [], sccs = [];
-function strong(v) {
-  idx.set(v, index); low.set(v, index); index++;
-  stack.push(v); onStack.add(v);
-  for (const { to } of edges.get(v) ?? []) {
-    if (!edges.has(to)) continue;
-    if (!idx.has(to)) { strong(to); low.set(v, Math.min(low.get(v), low.get(to))); }
-    else if (onStack.has(to)) low.set(v, Math.min(low.get(v), idx.get(to)));
+// Strongly connected components (Tarjan), over all edges or over the value (not type-only) ones.
+function circles(valueOnly) {
+  let index = 0;
+  const idx = new Map(), low = new Map(), onStack = new Set(), stack = [], found = [];
+  const next = (v) => (edges.get(v) ?? []).filter((e) => edges.has(e.to) && !(valueOnly && e.typeOnly));
+  function strong(v) {
+    idx.set(v, index); low.set(v, index); index++;
+    stack.push(v); onStack.add(v);
+    for (const { to } of next(v)) {
+      if (!idx.has(to)) { strong(to); low.set(v, Math.min(low.get(v), low.get(to))); }
+      else if (onStack.has(to)) low.set(v, Math.min(low.get(v), idx.get(to)));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const comp = [];
+      let w;
+      do { w = stack.pop(); onStack.delete(w); comp.push(w); } while (w !== v);
+      if (comp.length > 1) found.push(comp);
+    }
   }
-  if (low.get(v) === idx.get(v)) {
-    const comp = [];
-    let w;
-    do { w = stack.pop(); onStack.delete(w); comp.push(w); } while (w !== v);
-    if (comp.length > 1) sccs.push(comp);
-  }
+  for (const f of files) if (!idx.has(f)) strong(f);
+  return found;
 }
-for (const f of files) if (!idx.has(f)) strong(f);
+const sccs = circles(false);
+const valueSccs = circles(true);
 
 // Feature-level circles: feature A imports feature B and B imports A.
 const featureEdges = new Set();
@@ -121,13 +126,12 @@ const show = (title, list) => {
 console.log(`files read: ${files.length}${withTests ? ' (tests included)' : ' (tests left out; --tests adds them)'}`);
 show('core folders -> feature behaviour (not domain/models)', coreToBehaviour);
 show('other features -> features/home/ (not shimmers/)', homeFromOthers);
-console.log(`import circles (file level): ${sccs.length}`);
-for (const comp of sccs) {
-  const set = new Set(comp);
-  const inner = comp.flatMap((f) => (edges.get(f) ?? []).filter((e) => set.has(e.to)));
-  const allType = inner.every((e) => e.typeOnly) ? ' [type-only edges only]' : inner.some((e) => e.typeOnly) ? ' [some edges type-only]' : '';
-  console.log(`  ${comp.length} files${allType}: ${comp.map(rel).sort().join(', ')}`);
-}
+const showCircles = (title, list) => {
+  console.log(`${title}: ${list.length}`);
+  for (const comp of list) console.log(`  ${comp.length} files: ${comp.map(rel).sort().join(', ')}`);
+};
+showCircles('import circles (file level, type-only imports counted)', sccs);
+showCircles('import circles at run time (type-only imports left out)', valueSccs);
 show('feature pairs importing each other (home/shimmers/ left out)', featurePairs);
 console.log('largest files (lines):');
 for (const [f, n] of lines) console.log(`  ${String(n).padStart(5)}  ${f}`);
