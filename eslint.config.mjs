@@ -19,7 +19,8 @@ const coreRule = {
 
 // A feature opens another feature's pages by route (src/helper/routes.ts), never by importing its
 // screens; and it takes nothing of home but the loading placeholders.
-const features = fs.readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+const features = fs
+  .readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
 const featureRules = (feature) => [
@@ -42,12 +43,18 @@ const restricted = (paths, patterns) => ['error', { paths, patterns }];
 function importRules() {
   const textFiles = ['src/**/*.tsx'];
   const textIgnores = ['src/common/basewidget/text.tsx', 'src/**/*.test.tsx'];
-  const configs = [{ files: textFiles, ignores: textIgnores, rules: { 'no-restricted-imports': restricted([textPath], []) } }];
+  const configs = [
+    { files: textFiles, ignores: textIgnores, rules: { 'no-restricted-imports': restricted([textPath], []) } },
+  ];
   const scoped = (dir, patterns, testPatterns) => {
     const files = [`src/${dir}/**/*.ts`, `src/${dir}/**/*.tsx`];
     const tests = [`src/${dir}/**/*.test.ts`, `src/${dir}/**/*.test.tsx`];
     configs.push(
-      { files, ignores: [...tests, ...textIgnores], rules: { 'no-restricted-imports': restricted([textPath], patterns) } },
+      {
+        files,
+        ignores: [...tests, ...textIgnores],
+        rules: { 'no-restricted-imports': restricted([textPath], patterns) },
+      },
       { files: tests, rules: { 'no-restricted-imports': restricted([], testPatterns) } },
     );
     if (textIgnores[0].startsWith(`src/${dir}/`))
@@ -56,12 +63,24 @@ function importRules() {
   // Tests of the core may build a feature's controllers to drive the core through them, and a
   // feature's tests may render a home view that shows its cards.
   for (const dir of coreFolders) scoped(dir, [coreRule], []);
-  for (const feature of features) scoped(`features/${feature}`, featureRules(feature), featureRules(feature).slice(0, 1));
+  for (const feature of features)
+    scoped(`features/${feature}`, featureRules(feature), featureRules(feature).slice(0, 1));
   return configs;
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', '**/*.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -76,19 +76,32 @@ for (const [f, list] of edges) {
 // Strongly connected components (Tarjan), over all edges or over the value (not type-only) ones.
 function circles(valueOnly) {
   let index = 0;
-  const idx = new Map(), low = new Map(), onStack = new Set(), stack = [], found = [];
+  const idx = new Map(),
+    low = new Map(),
+    onStack = new Set(),
+    stack = [],
+    found = [];
   const next = (v) => (edges.get(v) ?? []).filter((e) => edges.has(e.to) && !(valueOnly && e.typeOnly));
   function strong(v) {
-    idx.set(v, index); low.set(v, index); index++;
-    stack.push(v); onStack.add(v);
+    idx.set(v, index);
+    low.set(v, index);
+    index++;
+    stack.push(v);
+    onStack.add(v);
     for (const { to } of next(v)) {
-      if (!idx.has(to)) { strong(to); low.set(v, Math.min(low.get(v), low.get(to))); }
-      else if (onStack.has(to)) low.set(v, Math.min(low.get(v), idx.get(to)));
+      if (!idx.has(to)) {
+        strong(to);
+        low.set(v, Math.min(low.get(v), low.get(to)));
+      } else if (onStack.has(to)) low.set(v, Math.min(low.get(v), idx.get(to)));
     }
     if (low.get(v) === idx.get(v)) {
       const comp = [];
       let w;
-      do { w = stack.pop(); onStack.delete(w); comp.push(w); } while (w !== v);
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        comp.push(w);
+      } while (w !== v);
       if (comp.length > 1) found.push(comp);
     }
   }

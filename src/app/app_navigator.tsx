@@ -21,7 +21,12 @@ import { useLocalizationTable } from '../localization/localization_scope';
 import type { AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/app_theme_provider';
 import { ThemeController } from '../theme/theme_controller';
-import { AnimatedDialogRoute, BottomSheetRoute, animatedDialogOptions, bottomSheetOptions } from '../helper/overlay_routes';
+import {
+  AnimatedDialogRoute,
+  BottomSheetRoute,
+  animatedDialogOptions,
+  bottomSheetOptions,
+} from '../helper/overlay_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
 import { useController } from '../helper/use_controller';

@@ -66,12 +66,7 @@ export interface MenuButtonWidgetProps {
 export function MenuButtonWidget({ image, title, navigateTo, testID = 'menu_button' }: MenuButtonWidgetProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => openRoute(navigateTo)}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => openRoute(navigateTo)} style={styles.row}>
       <Image
         source={assetImage(image)}
         style={[styles.icon, { tintColor: withOpacity(theme.primaryColor, 0.8) }]}

@@ -44,7 +44,11 @@ describe('OnBoardingScreen', () => {
     const version = onBoarding.version;
     act(() => navigatorKey.controller(ThemeController).toggleTheme());
     await waitFor(() => expect(onBoarding.version).toBeGreaterThan(version));
-    expect(onBoarding.onBoardingList.map((e) => e.title)).toEqual(['Welcome to KESTAVORN', 'Shop by the metre or by the bale', '']);
+    expect(onBoarding.onBoardingList.map((e) => e.title)).toEqual([
+      'Welcome to KESTAVORN',
+      'Shop by the metre or by the bale',
+      '',
+    ]);
     expect(onBoarding.onBoardingList[0].description).toMatch(/^Yarn, fabric and trims/);
   });
 
