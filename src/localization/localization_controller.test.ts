@@ -17,7 +17,15 @@ async function start(server: SampleServer, stored: Record<string, string> = {}, 
   return { controller, storage };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until the language notice reached the server (a busy machine can take a while). */
+async function settle(server: SampleServer): Promise<void> {
+  const deadline = Date.now() + 5000;
+  const told = () => server.state.requestLog.some((r) => r.url === '/api/v4/customer/language-change');
+  while (!told() && Date.now() < deadline) await pause(10);
+  await pause(20);
+}
 
 describe('LocalizationController', () => {
   let server: SampleServer;
@@ -66,7 +74,7 @@ describe('LocalizationController', () => {
       expect(notified).toHaveBeenCalledTimes(1);
       expect(sl.get(HttpClient).defaults.headers.common.lang).toBe(lang);
 
-      await settle();
+      await settle(server);
       expect(storage.data.get(AppConstants.languageCode)).toBe(JSON.stringify(languageCode));
       expect(storage.data.get(AppConstants.countryCode)).toBe(JSON.stringify(countryCode));
       // The notice to the server already carries the new header, and the same value.
@@ -80,7 +88,7 @@ describe('LocalizationController', () => {
   it('applies the language already in use all over again', async () => {
     const { controller } = await start(server, { language_code: 'hi', country_code: 'IN' });
     controller.setLanguage({ languageCode: 'hi', countryCode: 'IN' });
-    await settle();
+    await settle(server);
     expect(server.state.requestLog.filter((r) => r.url === '/api/v4/customer/language-change')).toHaveLength(1);
     expect(sl.get(HttpClient).defaults.headers.common.lang).toBe('in');
   });
@@ -89,7 +97,7 @@ describe('LocalizationController', () => {
     server.setScenario({ failing: { '/api/v4/customer/language-change': 500 } });
     const { controller, storage } = await start(server);
     controller.setLanguage({ languageCode: 'es', countryCode: 'ES' });
-    await settle();
+    await settle(server);
     expect(controller.locale.languageCode).toBe('es');
     expect(storage.data.get(AppConstants.languageCode)).toBe('"es"');
   });

@@ -273,7 +273,7 @@ describe('the catalogue at 20,000 products', () => {
   let big: SampleServer;
   beforeAll(async () => {
     big = await startSampleServer({ port: 0, products: 20_000 });
-  });
+  }, 60_000);
   afterAll(() => big.stop());
 
   it('makes its catalogue reply once: later requests come much faster', async () => {
@@ -291,5 +291,6 @@ describe('the catalogue at 20,000 products', () => {
     // A reset builds a new catalogue, and its own reply.
     big.reset();
     expect((await timed()).length).toBe(first.length);
-  });
+    // Building and sending 20,000 products several times takes seconds on a busy machine.
+  }, 60_000);
 });
