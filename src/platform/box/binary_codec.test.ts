@@ -28,6 +28,20 @@ describe('UTF-8 text', () => {
     expect(r.readUtf8(r.readUint32())).toBe(text);
   });
 
+  it('reads texts around the length of its reused buffers, with non-ASCII at either end', () => {
+    for (const n of [0, 1, 127, 128, 129, 4095, 4096, 4097]) {
+      for (const text of [
+        'a'.repeat(n),
+        'é' + 'a'.repeat(n),
+        'a'.repeat(n) + '🧵',
+        'a'.repeat(n) + 'é' + 'b'.repeat(n),
+      ]) {
+        const r = new BinaryReader(utf8Field(text));
+        expect(r.readUtf8(r.readUint32())).toBe(text);
+      }
+    }
+  });
+
   it('writes a lone surrogate as U+FFFD, as the platform encoders do', () => {
     for (const text of ['a\ud800b', 'end\udc00', '\ud83e']) {
       expect(Buffer.from(utf8Field(text).subarray(4))).toEqual(Buffer.from(new TextEncoder().encode(text)));
@@ -82,5 +96,24 @@ describe('checksum', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
     expect(crc32(new Uint8Array(0))).toBe(0);
     expect(crc32(Uint8Array.of(9, 1, 2, 3), 1, 3)).toBe(crc32(Uint8Array.of(1, 2)));
+  });
+
+  it('gives the byte-at-a-time result at every length and offset', () => {
+    const table = Array.from({ length: 256 }, (_, n) => {
+      let c = n;
+      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      return c >>> 0;
+    });
+    const byByte = (b: Uint8Array, start: number, end: number) => {
+      let c = 0xffffffff;
+      for (let i = start; i < end; i++) c = table[(c ^ b[i]) & 0xff] ^ (c >>> 8);
+      return (c ^ 0xffffffff) >>> 0;
+    };
+    const bytes = Uint8Array.from({ length: 5000 }, (_, i) => (Math.imul(i, 2654435761) >>> 11) & 0xff);
+    for (let start = 0; start < 9; start++) {
+      for (let end = start; end < start + 40; end++) expect(crc32(bytes, start, end)).toBe(byByte(bytes, start, end));
+    }
+    expect(crc32(bytes)).toBe(byByte(bytes, 0, bytes.length));
+    expect(crc32(new Uint8Array(64).fill(0xff))).toBe(byByte(new Uint8Array(64).fill(0xff), 0, 64));
   });
 });

@@ -69,6 +69,16 @@ export class BinaryReader {
     const start = this.pos;
     const stop = start + byteLength;
     this.pos = stop;
+    if (byteLength <= scratchMax) {
+      // One pass copies the bytes and finds out whether they are all ASCII.
+      const units = scratch[byteLength];
+      for (let i = 0; i < byteLength; i++) {
+        const c = b[start + i];
+        if (c >= 0x80) return asciiText(b, start, start + i) + utf8Text(b, start + i, stop);
+        units[i] = c;
+      }
+      return String.fromCharCode.apply(null, units);
+    }
     let i = start;
     while (i < stop && b[i] < 0x80) i++;
     if (i === stop) return asciiText(b, start, stop);
@@ -77,7 +87,11 @@ export class BinaryReader {
 
   /** One tagged value. Tag 1 reads back as an integer. */
   read(): unknown {
-    const tag = this.readByte();
+    return this.readValue(this.readByte());
+  }
+
+  /** The value behind `tag`, a tag byte just read. */
+  readValue(tag: number): unknown {
     this.lastTag = tag;
     switch (tag) {
       case tagNull:

@@ -76,8 +76,10 @@ export function decodeBox<T>(bytes: Uint8Array, adapter: TypeAdapter<T>): BoxCon
     const key = r.readUint32();
     if (key <= lastKey) throw new BoxFormatError(`box key ${key} after ${lastKey}`);
     const start = r.position;
-    const value = r.read() as T;
-    if (r.lastTag !== wantTag) throw new BoxFormatError(`box record ${key} has tag ${r.lastTag}, not ${wantTag}`);
+    // The record's own tag is known: check it and go straight to the adapter.
+    const tag = r.readByte();
+    if (tag !== wantTag) throw new BoxFormatError(`box record ${key} has tag ${tag}, not ${wantTag}`);
+    const value = adapter.read(r);
     if (r.position - start !== length)
       throw new BoxFormatError(`box record ${key} is ${r.position - start} bytes, framed as ${length}`);
     keys[i] = key;

@@ -14,10 +14,26 @@ beforeEach(() => {
   factory = new IDBFactory();
 });
 
-// Each open uses a new connection, as a reload of the page would.
-const open = () => openBox('productBox', adapter, new IndexedDbBoxStorage(factory as unknown as globalThis.IDBFactory));
+// The test realm's structured clone knows no Blob; a browser's keeps it, and a Blob never changes.
+const realClone = globalThis.structuredClone;
+beforeAll(() => {
+  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+    value instanceof Blob ? value : realClone(value, options)) as typeof structuredClone;
+});
+afterAll(() => {
+  globalThis.structuredClone = realClone;
+});
 
-describe('Box on IndexedDB', () => {
+const storage = (asBlob: boolean) =>
+  new IndexedDbBoxStorage(factory as unknown as globalThis.IDBFactory, undefined, asBlob);
+
+describe.each([
+  ['as a Blob', true],
+  ['as a buffer', false],
+])('Box on IndexedDB, saved %s', (_, asBlob) => {
+  // Each open uses a new connection, as a reload of the page would.
+  const open = () => openBox('productBox', adapter, storage(asBlob));
+
   it('keeps the whole box across connections', async () => {
     expect((await open()).length).toBe(0);
     const box = await open();
@@ -48,8 +64,12 @@ describe('Box on IndexedDB', () => {
   });
 
   it('opens empty over a stored entry that is not a sound box', async () => {
-    const storage = new IndexedDbBoxStorage(factory as unknown as globalThis.IDBFactory);
-    await storage.save('productBox', Uint8Array.of(1, 2, 3));
+    await storage(asBlob).save('productBox', Uint8Array.of(1, 2, 3));
     expect((await open()).length).toBe(0);
+  });
+
+  it('reads a box saved the other way', async () => {
+    await (await openBox('productBox', adapter, storage(!asBlob))).replaceAll(list('Chenille', 'Boucle'));
+    expect(names((await open()).values())).toEqual(['Chenille', 'Boucle']);
   });
 });

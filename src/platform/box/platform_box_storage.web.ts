@@ -2,9 +2,13 @@ import type { BoxStorage } from './box_storage';
 
 const storeName = 'boxes';
 
+const blobsAvailable = () => typeof Blob === 'function' && typeof Blob.prototype.arrayBuffer === 'function';
+
 /**
  * Boxes in IndexedDB: one entry per box holding its whole stored form, written in one
- * transaction, so a reader gets the old entry or the new one.
+ * transaction, so a reader gets the old entry or the new one. The form is kept as a Blob: the
+ * browser hands a large buffer back through a copy and a clone, and the catalogue read about
+ * twice as fast as a Blob. Entries saved as a buffer before still read.
  */
 export class IndexedDbBoxStorage implements BoxStorage {
   private db: Promise<IDBDatabase> | null = null;
@@ -12,6 +16,8 @@ export class IndexedDbBoxStorage implements BoxStorage {
   constructor(
     private readonly factory: IDBFactory = globalThis.indexedDB,
     private readonly dbName = 'kestavorn_boxes',
+    /** Save as a Blob (else as a buffer); both kinds read back whichever way the entry was saved. */
+    private readonly asBlob = blobsAvailable(),
   ) {}
 
   private open(): Promise<IDBDatabase> {
@@ -45,14 +51,19 @@ export class IndexedDbBoxStorage implements BoxStorage {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
-    // The stored buffer may come from another realm (tests): test its shape, not its class.
-    if (value === undefined || value === null || typeof (value as ArrayBuffer).byteLength !== 'number') return [];
+    if (value === undefined || value === null) return [];
+    // The stored value may come from another realm (tests): test its shape, not its class.
+    if (typeof (value as Blob).arrayBuffer === 'function' && typeof (value as Blob).size === 'number') {
+      return [new Uint8Array(await (value as Blob).arrayBuffer())];
+    }
+    if (typeof (value as ArrayBuffer).byteLength !== 'number') return [];
     return [new Uint8Array(value as ArrayBuffer)];
   }
 
   async save(name: string, bytes: Uint8Array): Promise<void> {
     const db = await this.open();
-    const copy = bytes.slice().buffer;
+    // A Blob takes its own copy of the bytes.
+    const copy = this.asBlob ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytes.slice().buffer;
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction(storeName, 'readwrite');
       tx.oncomplete = () => resolve();

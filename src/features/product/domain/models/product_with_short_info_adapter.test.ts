@@ -1,6 +1,7 @@
 import { BinaryReader } from '../../../../platform/box/binary_reader';
 import { BinaryWriter } from '../../../../platform/box/binary_writer';
 import { BoxFormatError, UnknownTypeError } from '../../../../platform/box/box_errors';
+import { decodeBox, encodeBox } from '../../../../platform/box/box_frame';
 import { adapterLookup } from '../../../../platform/box/type_adapter';
 import { ProductWithShortInfo } from './product_with_short_info';
 import { ProductWithShortInfoAdapter } from './product_with_short_info_adapter';
@@ -145,5 +146,45 @@ describe('ProductWithShortInfoAdapter record', () => {
     expect(adapter.equals({ typeId: 1, read: adapter.read, write: adapter.write })).toBe(false);
     expect(adapter.hashCode()).toBe(new ProductWithShortInfoAdapter().hashCode());
     expect(adapter.hashCode()).toBe(1);
+  });
+});
+
+describe('a box of summaries, saved and read back', () => {
+  const summary = (change: Record<string, unknown>) => new ProductWithShortInfo({ ...goldenSummary, ...change });
+  const cases: [string, ProductWithShortInfo][] = [
+    ['empty texts', summary({ name: '', slug: '', code: '', searchString: '' })],
+    [
+      'every field null',
+      new ProductWithShortInfo(Object.fromEntries(Object.keys(goldenSummary).map((k) => [k, null])) as never),
+    ],
+    [
+      'accents, CJK and emoji',
+      summary({ name: 'Crêpe de Chine 胭脂红', slug: '🧵', originName: 'Hecho en España', code: 'é' }),
+    ],
+    ['non-ASCII as the last byte and the first', summary({ name: 'Jute twine 🪡', slug: 'ñandú', thumbnail: '€' })],
+    [
+      'texts at and past the reused buffers',
+      summary({ name: 'x'.repeat(128), slug: 'y'.repeat(129), searchString: 'z'.repeat(5000) + 'é' }),
+    ],
+    [
+      'large and odd numbers',
+      summary({
+        id: Number.MAX_SAFE_INTEGER,
+        unitPrice: 1e21,
+        unitPriceFrom: -0,
+        currentStock: 2 ** 40 + 0.5,
+        discount: -12.5,
+        categoryId: -(2 ** 31),
+        isRetail: 2 ** 32,
+      }),
+    ],
+    ['texts in the any-kind fields', summary({ id: 'A7', currentStock: '40', unitPrice: null })],
+  ];
+
+  it.each(cases)('%s', (_, p) => {
+    const other = summary({ id: 2, name: 'Merino DK 50g Ivory' });
+    const box = decodeBox(encodeBox(adapter, [3, 9, 10], [other, p, other]), adapter);
+    expect(box.keys).toEqual([3, 9, 10]);
+    expect(box.values.map((v) => v.toJson())).toEqual([other.toJson(), p.toJson(), other.toJson()]);
   });
 });

@@ -5,7 +5,7 @@ import { ValueTag, type TypeAdapter } from '../../../../platform/box/type_adapte
 import { ProductWithShortInfo, type ProductWithShortInfoFields } from './product_with_short_info';
 
 const fieldCount = 19;
-const { null: tagNull, int: tagInt, text: tagText } = ValueTag;
+const { null: tagNull, int: tagInt, real: tagReal, text: tagText } = ValueTag;
 
 function emptyFields(): ProductWithShortInfoFields {
   return {
@@ -75,8 +75,18 @@ export class ProductWithShortInfoAdapter implements TypeAdapter<ProductWithShort
     const n = reader.readByte();
     for (let i = 0; i < n; i++) {
       const index = reader.readByte();
-      const v = reader.read();
-      const tag = reader.lastTag;
+      const tag = reader.readByte();
+      // The kinds this adapter writes, read here; anything else through the reader's own dispatch.
+      const v =
+        tag === tagText
+          ? reader.readUtf8(reader.readUint32())
+          : tag === tagInt
+            ? Math.trunc(reader.readDouble())
+            : tag === tagReal
+              ? reader.readDouble()
+              : tag === tagNull
+                ? null
+                : reader.readValue(tag);
       // Fields 5 to 9 are taken as written, whatever their kind; this adapter only writes numbers there.
       switch (index) {
         case 0:
