@@ -21,7 +21,11 @@ function fetchPicture(path: string): Promise<{ status: number; type: string; bod
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks) }),
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
       );
     }).on('error', reject);
   });
@@ -32,7 +36,12 @@ async function picture(path: string) {
   expect(r.status).toBe(200);
   expect(r.type).toBe('image/png');
   const { data, info } = await sharp(r.body).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { body: r.body, width: info.width, height: info.height, alphaAt: (x: number, y: number) => data[(y * info.width + x) * 4 + 3] };
+  return {
+    body: r.body,
+    width: info.width,
+    height: info.height,
+    alphaAt: (x: number, y: number) => data[(y * info.width + x) * 4 + 3],
+  };
 }
 
 describe('sample pictures', () => {
@@ -81,7 +90,13 @@ describe('sample pictures', () => {
 
   it('renders a headline holding markup characters as text', async () => {
     const svg = bannerPicture(
-      { title: 'Tapes & ties <new>', subTitle: '"Bulk" offers', background: '#1E3A5F', goods: { kind: 'tape', colour: '' }, seed: 'x' },
+      {
+        title: 'Tapes & ties <new>',
+        subTitle: '"Bulk" offers',
+        background: '#1E3A5F',
+        goods: { kind: 'tape', colour: '' },
+        seed: 'x',
+      },
       800,
       250,
     );

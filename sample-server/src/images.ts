@@ -126,9 +126,19 @@ function bannerGoods(c: Catalogue, resourceType: Banner['resourceType'], id: num
     case 'category':
       return TOP_GOODS[id] ?? TOP_GOODS[1];
     case 'brand':
-      return bare(goodsOf(c.products.filter((p) => p.brandId === id), 1)[0]);
+      return bare(
+        goodsOf(
+          c.products.filter((p) => p.brandId === id),
+          1,
+        )[0],
+      );
     case 'shop':
-      return bare(goodsOf(c.products.filter((p) => p.sellerId === id), 1)[0]);
+      return bare(
+        goodsOf(
+          c.products.filter((p) => p.sellerId === id),
+          1,
+        )[0],
+      );
   }
 }
 
@@ -188,13 +198,21 @@ export function drawingFor(name: string, c: Catalogue): Drawing {
       if (b) {
         const [w, h] = bannerSize(b.type);
         const goods = goodsNamedIn(`${b.title} ${b.subTitle}`) ?? bannerGoods(c, b.resourceType, b.resourceId);
-        return { svg: bannerPicture({ title: b.title, subTitle: b.subTitle, background: b.backgroundColor, goods, seed: file }, w, h) };
+        return {
+          svg: bannerPicture(
+            { title: b.title, subTitle: b.subTitle, background: b.backgroundColor, goods, seed: file },
+            w,
+            h,
+          ),
+        };
       }
       const deal = c.flashDeal;
       if (deal && deal.banner === file) {
         const first = c.productById.get(deal.productIds[0] ?? -1);
         const goods = first ? { ...productLook(first, ''), colour: '' } : TOP_GOODS[3];
-        return { svg: bannerPicture({ title: deal.title, background: deal.backgroundColor, goods, seed: file }, 800, 250) };
+        return {
+          svg: bannerPicture({ title: deal.title, background: deal.backgroundColor, goods, seed: file }, 800, 250),
+        };
       }
       break;
     }
@@ -202,7 +220,10 @@ export function drawingFor(name: string, c: Catalogue): Drawing {
     case 'seller': {
       const s = c.sellers.find((x) => [x.shop.image, x.shop.banner, x.shop.bottomBanner, x.image].includes(file));
       if (s) {
-        const goods = goodsOf(c.products.filter((p) => p.sellerId === s.id), 4);
+        const goods = goodsOf(
+          c.products.filter((p) => p.sellerId === s.id),
+          4,
+        );
         const ground = ['#efe6d8', '#e4ecef', '#f1e4e4', '#e6efe4', '#ece6f2'][s.id % 5];
         const badge = ['#7a2435', '#2f3f7a', '#1f7f86', '#2f5a3a', '#a4482a', '#4b3b6b'][s.id % 6];
         if (file === s.image) return { svg: portrait(file, SIZE.portrait) };
@@ -221,7 +242,10 @@ export function drawingFor(name: string, c: Catalogue): Drawing {
     case 'brand': {
       const b = c.brands.find((x) => x.image === file);
       if (b) {
-        const goods = goodsOf(c.products.filter((p) => p.brandId === b.id), 1)[0];
+        const goods = goodsOf(
+          c.products.filter((p) => p.brandId === b.id),
+          1,
+        )[0];
         const colour = ['#7a2435', '#2f3f7a', '#1f7f86', '#2f5a3a', '#a4482a', '#b5651d', '#4b3b6b'][hash(b.name) % 7];
         return { svg: brandLogo(b.name, colour, goods, SIZE.logo) };
       }

@@ -65,6 +65,20 @@ export interface Scenario {
    * e.g. ["merino-silk-yarn-yn00042"].
    */
   unreadableDetails: string[];
+  /** The configuration's "email_verification": new accounts verify their e-mail address by a code. */
+  emailVerification: boolean;
+  /** The configuration's "phone_verification": new accounts verify their phone number by a code. */
+  phoneVerification: boolean;
+  /** The configuration's "forgot_password_verification": recovery by a phone code or an e-mail link. */
+  forgotPasswordVerification: 'phone' | 'email';
+  /** The configuration's "ref_earning_status": "1" shows the referral field on sign-up. */
+  refEarningStatus: string;
+  /** Seconds before a code may be sent again to the same address ("resend_time"). */
+  resendTime: number;
+  /** Seconds a code stays valid; 0 makes every code expired on arrival. */
+  codeLifetime: number;
+  /** Seconds an account stays blocked after five failed sign-ins in a row. */
+  blockTime: number;
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -88,6 +102,13 @@ export function defaultScenario(): Scenario {
     failingSellerFilter: null,
     webView: 1,
     unreadableDetails: [],
+    emailVerification: false,
+    phoneVerification: false,
+    forgotPasswordVerification: 'email',
+    refEarningStatus: '1',
+    resendTime: 60,
+    codeLifetime: 300,
+    blockTime: 300,
   };
 }
 
@@ -110,6 +131,7 @@ const PAGE_VARIANTS: readonly unknown[] = ['hostile', 'without-title', 'without-
 
 // The settings whose values are names, where a typo would otherwise pass unnoticed.
 const CHECKS: Record<string, (value: unknown) => string | null> = {
+  forgotPasswordVerification: (v) => (v === 'phone' || v === 'email' ? null : `${String(v)} is not "phone" or "email"`),
   webView: (v) => (v === 0 || v === 1 ? null : `${String(v)} is not 0 or 1`),
   unreadableDetails: (v) =>
     Array.isArray(v) && v.every((s) => typeof s === 'string') ? null : 'must be a list of slugs',

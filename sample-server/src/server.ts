@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { detailsCaseProducts } from './catalogue/details_cases';
 import { compile, readBody, send, type Route } from './http';
 import { routes as allRoutes } from './routes';
+import { revokeTokens } from './shopper/accounts';
 import { applyScenario, defaultScenario, matchPrefix, type Scenario } from './scenario';
 import { createState, type ServerState, type StateOptions } from './state';
 
@@ -34,7 +35,9 @@ const CORS_HEADERS: Record<string, string> = {
 /**
  * Starts the sample marketplace on 127.0.0.1. Besides the app's endpoints it answers
  * "/__control/scenario" (POST a partial scenario, GET the current one), "/__control/reset",
- * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received)
+ * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received),
+ * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
+ * { customer_id }: that customer's bearer tokens stop working)
  * and "/__control/products" (the product page cases by name: id, slug and name).
  */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
@@ -63,6 +66,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
           scenario = initial();
         } else if (path === '/__control/requests' && method === 'GET') {
           send(res, { json: state.requestLog });
+          return;
+        } else if (path === '/__control/outbox' && method === 'GET') {
+          send(res, { json: state.shoppers.outbox });
+          return;
+        } else if (path === '/__control/revoke-tokens' && method === 'POST') {
+          const id = (body as { customer_id?: unknown } | null)?.customer_id;
+          send(res, { json: { revoked: typeof id === 'number' ? revokeTokens(state.shoppers, id) : 0 } });
           return;
         } else if (path === '/__control/contact-us' && method === 'GET') {
           send(res, { json: state.contactMessages });

@@ -21,11 +21,17 @@ export interface ServerState {
   shoppers: ShopperState;
   /** Contact requests received, oldest first. */
   contactMessages: ContactMessage[];
+  /** Pictures customers uploaded, by their address under "/storage/" ("profile/…"). */
+  uploads: Map<string, { contentType: string; data: Buffer }>;
+  /** Codes and links sent to shoppers also go to the console (the command-line server). */
+  logMessages: boolean;
 }
 
 export interface StateOptions {
   /** How many products the generated catalogue has. */
   products?: number;
+  /** Print the codes and links "sent" to shoppers. */
+  logMessages?: boolean;
 }
 
 export function createState(options: StateOptions = {}): ServerState {
@@ -37,5 +43,7 @@ export function createState(options: StateOptions = {}): ServerState {
     catalogue,
     shoppers: createShopperState(catalogue),
     contactMessages: [],
+    uploads: new Map(),
+    logMessages: options.logMessages ?? false,
   };
 }

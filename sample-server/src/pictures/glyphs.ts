@@ -10,7 +10,8 @@ interface Glyph {
 const glyphs: Record<GoodsKind | 'fabric' | 'denim' | 'trims', Glyph> = {
   cone: {
     shapes: '<path d="M34,108 L52,30 Q64,24 76,30 L94,108 Q64,120 34,108 Z"/><path d="M56,28 L58,12 L70,12 L72,28 Z"/>',
-    holes: '<path d="M46,58 L82,50 M42,76 L86,66 M38,94 L90,82" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
+    holes:
+      '<path d="M46,58 L82,50 M42,76 L86,66 M38,94 L90,82" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
   },
   hank: {
     shapes: '<g transform="rotate(-18 64 64)"><rect x="8" y="42" width="112" height="44" rx="22"/></g>',
@@ -18,19 +19,20 @@ const glyphs: Record<GoodsKind | 'fabric' | 'denim' | 'trims', Glyph> = {
       '<g transform="rotate(-18 64 64)"><path d="M22,84 L36,44 M38,84 L52,44 M76,84 L90,44 M92,84 L106,44" stroke="#000" stroke-width="4.5" stroke-linecap="round"/><rect x="56" y="38" width="16" height="52" rx="3" fill="none" stroke="#000" stroke-width="4"/></g>',
   },
   ball: {
-    shapes: '<circle cx="60" cy="62" r="46"/><path d="M96,92 Q112,100 118,116" stroke="#000" stroke-width="6" fill="none" stroke-linecap="round"/>',
+    shapes:
+      '<circle cx="60" cy="62" r="46"/><path d="M96,92 Q112,100 118,116" stroke="#000" stroke-width="6" fill="none" stroke-linecap="round"/>',
     holes:
       '<path d="M24,50 Q60,30 98,52 M20,70 Q60,48 104,72 M30,90 Q60,70 96,92" stroke="#000" stroke-width="4.5" fill="none" stroke-linecap="round"/>',
   },
   spool: {
-    shapes: '<rect x="26" y="10" width="76" height="14" rx="5"/><rect x="26" y="104" width="76" height="14" rx="5"/><rect x="38" y="22" width="52" height="84"/>',
+    shapes:
+      '<rect x="26" y="10" width="76" height="14" rx="5"/><rect x="26" y="104" width="76" height="14" rx="5"/><rect x="38" y="22" width="52" height="84"/>',
     holes: '<path d="M42,40 H86 M42,56 H86 M42,72 H86 M42,88 H86" stroke="#000" stroke-width="4"/>',
   },
   woven: {
     shapes:
       '<path d="M16,16 L28,22 L40,16 L52,22 L64,16 L76,22 L88,16 L100,22 L112,16 L112,112 L100,106 L88,112 L76,106 L64,112 L52,106 L40,112 L28,106 L16,112 Z"/>',
-    holes:
-      '<path d="M40,30 V96 M64,30 V96 M88,30 V96 M26,48 H102 M26,72 H102" stroke="#000" stroke-width="5"/>',
+    holes: '<path d="M40,30 V96 M64,30 V96 M88,30 V96 M26,48 H102 M26,72 H102" stroke="#000" stroke-width="5"/>',
   },
   knit: {
     shapes: '<rect x="14" y="14" width="100" height="100" rx="14"/>',
@@ -58,16 +60,20 @@ const glyphs: Record<GoodsKind | 'fabric' | 'denim' | 'trims', Glyph> = {
       '<circle cx="64" cy="64" r="38" fill="none" stroke="#000" stroke-width="4"/><circle cx="52" cy="52" r="7" fill="#000"/><circle cx="76" cy="52" r="7" fill="#000"/><circle cx="52" cy="76" r="7" fill="#000"/><circle cx="76" cy="76" r="7" fill="#000"/>',
   },
   trims: {
-    shapes: '<circle cx="50" cy="54" r="38"/><path d="M92,30 L116,116" stroke="#000" stroke-width="6" stroke-linecap="round"/>',
-    holes: '<circle cx="40" cy="46" r="6" fill="#000"/><circle cx="60" cy="46" r="6" fill="#000"/><circle cx="40" cy="64" r="6" fill="#000"/><circle cx="60" cy="64" r="6" fill="#000"/><ellipse cx="95" cy="40" rx="2.4" ry="5" fill="#000"/>',
+    shapes:
+      '<circle cx="50" cy="54" r="38"/><path d="M92,30 L116,116" stroke="#000" stroke-width="6" stroke-linecap="round"/>',
+    holes:
+      '<circle cx="40" cy="46" r="6" fill="#000"/><circle cx="60" cy="46" r="6" fill="#000"/><circle cx="40" cy="64" r="6" fill="#000"/><circle cx="60" cy="64" r="6" fill="#000"/><ellipse cx="95" cy="40" rx="2.4" ry="5" fill="#000"/>',
   },
   snap: {
     shapes: '<circle cx="64" cy="64" r="50"/>',
-    holes: '<circle cx="64" cy="64" r="30" fill="none" stroke="#000" stroke-width="6"/><circle cx="64" cy="64" r="10" fill="#000"/>',
+    holes:
+      '<circle cx="64" cy="64" r="30" fill="none" stroke="#000" stroke-width="6"/><circle cx="64" cy="64" r="10" fill="#000"/>',
   },
   tape: {
     shapes: '<circle cx="54" cy="58" r="44"/><path d="M54,88 L120,104 L120,124 L54,102 Z"/>',
-    holes: '<circle cx="54" cy="58" r="16" fill="#000"/><circle cx="54" cy="58" r="30" fill="none" stroke="#000" stroke-width="3"/>',
+    holes:
+      '<circle cx="54" cy="58" r="16" fill="#000"/><circle cx="54" cy="58" r="30" fill="none" stroke="#000" stroke-width="3"/>',
   },
   ribbon: {
     shapes:
@@ -87,11 +93,13 @@ const glyphs: Record<GoodsKind | 'fabric' | 'denim' | 'trims', Glyph> = {
   },
   label: {
     shapes: '<rect x="10" y="38" width="108" height="52" rx="4"/>',
-    holes: '<path d="M22,38 V90 M106,38 V90" stroke="#000" stroke-width="4"/><path d="M36,58 H92 M44,72 H84" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
+    holes:
+      '<path d="M22,38 V90 M106,38 V90" stroke="#000" stroke-width="4"/><path d="M36,58 H92 M44,72 H84" stroke="#000" stroke-width="5" stroke-linecap="round"/>',
   },
   tag: {
     shapes: '<path d="M64,8 L112,40 L112,118 L16,118 L16,40 Z"/>',
-    holes: '<circle cx="64" cy="38" r="9" fill="#000"/><path d="M36,72 H92 M44,90 H84" stroke="#000" stroke-width="6" stroke-linecap="round"/>',
+    holes:
+      '<circle cx="64" cy="38" r="9" fill="#000"/><path d="M36,72 H92 M44,90 H84" stroke="#000" stroke-width="6" stroke-linecap="round"/>',
   },
 };
 

@@ -115,14 +115,25 @@ export function hank(p: Paint, look: Look, cx: number, cy: number, s: number, tu
     const bottom = cy + h / 2;
     // Each turn of the twist is a slanted lens from the lower left to the upper right.
     const lens = `M${f(a)},${f(bottom)} C${f(a + step * 0.2)},${f(top - h * 0.1)} ${f(b - step * 0.5)},${f(top)} ${f(b)},${f(top)} C${f(b - step * 0.2)},${f(bottom + h * 0.1)} ${f(a + step * 0.5)},${f(bottom)} ${f(a)},${f(bottom)} Z`;
-    const fill = linear(p, [[0, shade(c, 0.22)], [0.5, c], [1, shade(c, -0.42)]], 0.3, 1);
+    const fill = linear(
+      p,
+      [
+        [0, shade(c, 0.22)],
+        [0.5, c],
+        [1, shade(c, -0.42)],
+      ],
+      0.3,
+      1,
+    );
     inner.push(`<path d="${lens}" fill="${fill}" stroke="${shade(c, -0.45)}" stroke-width="${f(1.2 * s)}"/>`);
     let strands = '';
     for (let k = 1; k < 6; k++) {
       const t = k / 6;
       strands += `M${f(a + step * 0.12 * t)},${f(bottom - h * 0.06)} C${f(a + step * (0.25 + 0.25 * t))},${f(top + h * (0.15 + 0.55 * t))} ${f(b - step * (0.7 - 0.3 * t))},${f(top + h * (0.05 + 0.3 * t))} ${f(b - step * 0.05)},${f(top + h * 0.06)} `;
     }
-    inner.push(`<path d="${strands}" fill="none" stroke="${shade(c, -0.3)}" stroke-opacity="0.45" stroke-width="${f(1.3 * s)}"/>`);
+    inner.push(
+      `<path d="${strands}" fill="none" stroke="${shade(c, -0.3)}" stroke-opacity="0.45" stroke-width="${f(1.3 * s)}"/>`,
+    );
   }
   // The folded ends of the hank.
   const endL = `<ellipse cx="${f(x0 + 6 * s)}" cy="${f(cy)}" rx="${f(20 * s)}" ry="${f(h * 0.5)}" fill="${shade(c, -0.2)}"/>`;
@@ -268,13 +279,19 @@ export function clothFill(p: Paint, look: Look, scale = 1): string {
       size = 6;
       tile = `<rect width="${u(6)}" height="${u(6)}" fill="${c}"/><rect width="${u(3)}" height="${u(3)}" fill="${light}" fill-opacity="0.45"/><rect x="${u(3)}" y="${u(3)}" width="${u(3)}" height="${u(3)}" fill="${dark}" fill-opacity="0.3"/>`;
   }
-  p.defs.push(`<pattern id="${id}" patternUnits="userSpaceOnUse" width="${u(size)}" height="${u(size)}">${tile}</pattern>`);
+  p.defs.push(
+    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${u(size)}" height="${u(size)}">${tile}</pattern>`,
+  );
   return `url(#${id})`;
 }
 
 /** A fold's rounded front edge: light on top, dark below. */
 function foldShade(p: Paint, c: string): string {
-  return linear(p, [[0, shade(c, 0.15)], [0.45, c], [1, shade(c, -0.5)]]);
+  return linear(p, [
+    [0, shade(c, 0.15)],
+    [0.45, c],
+    [1, shade(c, -0.5)],
+  ]);
 }
 
 /** Three folded lengths of cloth, one on the other, with a pinked swatch on top. */
@@ -285,14 +302,38 @@ export function clothStack(p: Paint, look: Look, cx: number, cy: number, s: numb
   const fold = 26 * s;
   let out = groundShadow(cx, cy + 130 * s, w * 0.62, 24 * s, p);
   const surface = clothFill(p, look, s);
-  const sheen = look.surface === 'satin' ? linear(p, [[0, '#fff', 0], [0.45, '#fff', 0.35], [0.6, '#fff', 0], [1, '#fff', 0]], 1, 0.3) : null;
+  const sheen =
+    look.surface === 'satin'
+      ? linear(
+          p,
+          [
+            [0, '#fff', 0],
+            [0.45, '#fff', 0.35],
+            [0.6, '#fff', 0],
+            [1, '#fff', 0],
+          ],
+          1,
+          0.3,
+        )
+      : null;
   [0, 1, 2].forEach((i) => {
     const y = cy + 60 * s - i * (depth - 8 * s);
     const x = cx - w / 2 + (i === 1 ? 14 : i === 2 ? -6 : 0) * s;
     out +=
       `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(depth)}" rx="${f(8 * s)}" fill="${surface}"/>` +
-      `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(depth)}" rx="${f(8 * s)}" fill="${linear(p, [[0, '#000', 0.18], [0.3, '#000', 0], [1, '#000', 0.05]], 0, 1)}"/>` +
-      (sheen ? `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(depth)}" rx="${f(8 * s)}" fill="${sheen}"/>` : '') +
+      `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(depth)}" rx="${f(8 * s)}" fill="${linear(
+        p,
+        [
+          [0, '#000', 0.18],
+          [0.3, '#000', 0],
+          [1, '#000', 0.05],
+        ],
+        0,
+        1,
+      )}"/>` +
+      (sheen
+        ? `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(depth)}" rx="${f(8 * s)}" fill="${sheen}"/>`
+        : '') +
       `<rect x="${f(x - 2 * s)}" y="${f(y + depth - fold * 0.4)}" width="${f(w + 4 * s)}" height="${f(fold)}" rx="${f(fold / 2)}" fill="${foldShade(p, c)}"/>` +
       `<rect x="${f(x - 2 * s)}" y="${f(y + depth - fold * 0.4)}" width="${f(w + 4 * s)}" height="${f(fold)}" rx="${f(fold / 2)}" fill="${surface}" opacity="0.35"/>`;
   });
@@ -304,7 +345,8 @@ export function clothStack(p: Paint, look: Look, cx: number, cy: number, s: numb
   const zig = (x0: number, y0: number, x1: number, n: number) => {
     let d = '';
     const step = (x1 - x0) / n;
-    for (let k = 0; k < n; k++) d += `L${f(x0 + step * (k + 0.5))},${f(y0 + 6 * s)} L${f(x0 + step * (k + 1))},${f(y0)} `;
+    for (let k = 0; k < n; k++)
+      d += `L${f(x0 + step * (k + 0.5))},${f(y0 + 6 * s)} L${f(x0 + step * (k + 1))},${f(y0)} `;
     return d;
   };
   const swatch = `M${f(sx - sw / 2)},${f(sy - sh / 2)} ${zig(sx - sw / 2, sy - sh / 2, sx + sw / 2, 12)} L${f(sx + sw / 2)},${f(sy + sh / 2)} ${zig(sx + sw / 2, sy + sh / 2, sx - sw / 2, 12)} Z`;
@@ -331,7 +373,12 @@ export function clothBolt(p: Paint, look: Look, cx: number, cy: number, s: numbe
   return (
     groundShadow(cx, cy + r + 8 * s, len * 0.62, 20 * s, p) +
     `<rect x="${f(x0)}" y="${f(cy - r)}" width="${f(len)}" height="${f(2 * r)}" fill="${surface}"/>` +
-    `<rect x="${f(x0)}" y="${f(cy - r)}" width="${f(len)}" height="${f(2 * r)}" fill="${linear(p, [[0, '#fff', 0.2], [0.3, '#fff', 0.05], [0.7, '#000', 0.12], [1, '#000', 0.45]])}"/>` +
+    `<rect x="${f(x0)}" y="${f(cy - r)}" width="${f(len)}" height="${f(2 * r)}" fill="${linear(p, [
+      [0, '#fff', 0.2],
+      [0.3, '#fff', 0.05],
+      [0.7, '#000', 0.12],
+      [1, '#000', 0.45],
+    ])}"/>` +
     `<ellipse cx="${f(x0)}" cy="${f(cy)}" rx="${f(r * 0.42)}" ry="${f(r)}" fill="${shade(c, -0.3)}"/>` +
     `<ellipse cx="${f(x0 + len)}" cy="${f(cy)}" rx="${f(r * 0.42)}" ry="${f(r)}" fill="${shade(c, 0.05)}"/>` +
     rings +
@@ -346,7 +393,18 @@ export function clothBolt(p: Paint, look: Look, cx: number, cy: number, s: numbe
 export function clothCloseUp(p: Paint, look: Look, w: number, h: number): string {
   return (
     `<rect width="${w}" height="${h}" fill="${clothFill(p, look, 2.2)}"/>` +
-    `<rect width="${w}" height="${h}" fill="${linear(p, [[0, '#fff', 0.14], [0.45, '#000', 0], [0.62, '#000', 0.22], [0.78, '#fff', 0.1], [1, '#000', 0.18]], 1, 0.6)}"/>`
+    `<rect width="${w}" height="${h}" fill="${linear(
+      p,
+      [
+        [0, '#fff', 0.14],
+        [0.45, '#000', 0],
+        [0.62, '#000', 0.22],
+        [0.78, '#fff', 0.1],
+        [1, '#000', 0.18],
+      ],
+      1,
+      0.6,
+    )}"/>`
   );
 }
 
@@ -362,7 +420,19 @@ export function zipper(p: Paint, look: Look, cx: number, cy: number, s: number, 
   const y0 = cy - len / 2;
   const sliderY = cy - len * 0.12;
   const tapeFill = clothFill(p, { ...look, surface: 'twill' }, s * 0.6);
-  const teethFill = look.surface === 'coil' ? metal : linear(p, [[0, shade(metal, 0.35)], [0.5, metal], [1, shade(metal, -0.35)]], 1, 0);
+  const teethFill =
+    look.surface === 'coil'
+      ? metal
+      : linear(
+          p,
+          [
+            [0, shade(metal, 0.35)],
+            [0.5, metal],
+            [1, shade(metal, -0.35)],
+          ],
+          1,
+          0,
+        );
   let teeth = '';
   const pitch = 9 * s;
   for (let y = sliderY + 26 * s, k = 0; y < cy + len / 2; y += pitch, k++) {
@@ -382,7 +452,16 @@ export function zipper(p: Paint, look: Look, cx: number, cy: number, s: number, 
   const leftTape = `M${f(cx - tape - 4 * s)},${f(cy + len / 2)} L${f(cx - tape - 4 * s)},${f(sliderY)} L${f(cx - tape - 44 * s)},${f(y0)} L${f(cx - 44 * s)},${f(y0)} L${f(cx)},${f(sliderY)} L${f(cx)},${f(cy + len / 2)} Z`;
   const rightTape = `M${f(cx + tape + 4 * s)},${f(cy + len / 2)} L${f(cx + tape + 4 * s)},${f(sliderY)} L${f(cx + tape + 44 * s)},${f(y0)} L${f(cx + 44 * s)},${f(y0)} L${f(cx)},${f(sliderY)} L${f(cx)},${f(cy + len / 2)} Z`;
   const slider = metalOf(look);
-  const sliderFill = linear(p, [[0, shade(slider, 0.4)], [0.5, slider], [1, shade(slider, -0.4)]], 1, 0);
+  const sliderFill = linear(
+    p,
+    [
+      [0, shade(slider, 0.4)],
+      [0.5, slider],
+      [1, shade(slider, -0.4)],
+    ],
+    1,
+    0,
+  );
   return (
     `<g transform="rotate(${turn} ${f(cx)} ${f(cy)})">` +
     `<path d="${leftTape}" fill="#000" opacity="0.15" transform="translate(${f(6 * s)},${f(8 * s)})"/>` +
@@ -422,7 +501,12 @@ export function button(p: Paint, look: Look, cx: number, cy: number, r: number):
   const rim = r * 0.78;
   const grain =
     look.surface === 'corozo'
-      ? [0.3, 0.5, 0.65].map((k) => `<circle cx="${f(cx + r * 0.08)}" cy="${f(cy - r * 0.05)}" r="${f(r * k)}" fill="none" stroke="${shade(c, -0.2)}" stroke-opacity="0.35" stroke-width="${f(r * 0.025)}"/>`).join('')
+      ? [0.3, 0.5, 0.65]
+          .map(
+            (k) =>
+              `<circle cx="${f(cx + r * 0.08)}" cy="${f(cy - r * 0.05)}" r="${f(r * k)}" fill="none" stroke="${shade(c, -0.2)}" stroke-opacity="0.35" stroke-width="${f(r * 0.025)}"/>`,
+          )
+          .join('')
       : '';
   out +=
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radial(p, shade(c, 0.3), shade(c, -0.35))}"/>` +
@@ -430,7 +514,18 @@ export function button(p: Paint, look: Look, cx: number, cy: number, r: number):
     grain +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rim)}" fill="none" stroke="${shade(c, 0.35)}" stroke-opacity="0.6" stroke-width="${f(r * 0.04)}"/>`;
   const d = r * 0.24;
-  const spots: [number, number][] = holes === 2 ? [[-d, 0], [d, 0]] : [[-d, -d], [d, -d], [-d, d], [d, d]];
+  const spots: [number, number][] =
+    holes === 2
+      ? [
+          [-d, 0],
+          [d, 0],
+        ]
+      : [
+          [-d, -d],
+          [d, -d],
+          [-d, d],
+          [d, d],
+        ];
   for (const [dx, dy] of spots) {
     out +=
       `<circle cx="${f(cx + dx)}" cy="${f(cy + dy)}" r="${f(r * 0.11)}" fill="${shade(c, -0.65)}"/>` +
@@ -465,7 +560,15 @@ export function tapeRoll(p: Paint, look: Look, cx: number, cy: number, s: number
   return (
     groundShadow(cx + 40 * s, cy + r + 6 * s, r * 1.6, 22 * s, p) +
     `<path d="M${f(cx)},${f(cy + r - band)} L${f(cx + 190 * s)},${f(cy + r - band + 30 * s)} L${f(cx + 190 * s)},${f(cy + r + 30 * s)} L${f(cx)},${f(cy + r)} Z" fill="${tail}"/>` +
-    `<path d="M${f(cx)},${f(cy + r - band)} L${f(cx + 190 * s)},${f(cy + r - band + 30 * s)} L${f(cx + 190 * s)},${f(cy + r + 30 * s)} L${f(cx)},${f(cy + r)} Z" fill="${linear(p, [[0, '#000', 0.25], [1, '#000', 0]], 1, 0)}"/>` +
+    `<path d="M${f(cx)},${f(cy + r - band)} L${f(cx + 190 * s)},${f(cy + r - band + 30 * s)} L${f(cx + 190 * s)},${f(cy + r + 30 * s)} L${f(cx)},${f(cy + r)} Z" fill="${linear(
+      p,
+      [
+        [0, '#000', 0.25],
+        [1, '#000', 0],
+      ],
+      1,
+      0,
+    )}"/>` +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${radial(p, shade(c, 0.15), shade(c, -0.3), 0.45, 0.4)}"/>` +
     rings +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.38)}" fill="${roundShade(p, KRAFT)}"/>` +
@@ -477,12 +580,28 @@ export function tapeRoll(p: Paint, look: Look, cx: number, cy: number, s: number
 export function ribbon(p: Paint, look: Look, cx: number, cy: number, s: number): string {
   const c = look.colour;
   const r = 115 * s;
-  const sheen = linear(p, [[0, shade(c, -0.35)], [0.3, shade(c, 0.35)], [0.5, c], [0.75, shade(c, 0.25)], [1, shade(c, -0.4)]], 1, 0.4);
+  const sheen = linear(
+    p,
+    [
+      [0, shade(c, -0.35)],
+      [0.3, shade(c, 0.35)],
+      [0.5, c],
+      [0.75, shade(c, 0.25)],
+      [1, shade(c, -0.4)],
+    ],
+    1,
+    0.4,
+  );
   return (
     groundShadow(cx, cy + r + 8 * s, r * 1.5, 20 * s, p) +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="#f3efe8" stroke="#d6cfc2" stroke-width="${f(3 * s)}"/>` +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.82)}" fill="${sheen}"/>` +
-    [0.5, 0.6, 0.7].map((k) => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * k)}" fill="none" stroke="${shade(c, -0.25)}" stroke-opacity="0.4" stroke-width="${f(1.5 * s)}"/>`).join('') +
+    [0.5, 0.6, 0.7]
+      .map(
+        (k) =>
+          `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * k)}" fill="none" stroke="${shade(c, -0.25)}" stroke-opacity="0.4" stroke-width="${f(1.5 * s)}"/>`,
+      )
+      .join('') +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.34)}" fill="#f3efe8"/>` +
     `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.14)}" fill="#cfc7b8"/>` +
     `<path d="M${f(cx + r * 0.5)},${f(cy + r * 0.72)} C${f(cx + r * 1.3)},${f(cy + r * 0.9)} ${f(cx + r * 0.6)},${f(cy + r * 1.35)} ${f(cx + r * 1.45)},${f(cy + r * 1.15)} L${f(cx + r * 1.5)},${f(cy + r * 0.9)} C${f(cx + r * 0.8)},${f(cy + r * 1.05)} ${f(cx + r * 1.4)},${f(cy + r * 0.55)} ${f(cx + r * 0.6)},${f(cy + r * 0.5)} Z" fill="${sheen}"/>` +
@@ -574,7 +693,15 @@ export function tag(p: Paint, look: Look, cx: number, cy: number, s: number, tur
   return (
     `<g transform="rotate(${turn} ${f(cx)} ${f(cy)})">` +
     `<path d="${body}" fill="#000" opacity="0.16" transform="translate(${f(6 * s)},${f(8 * s)})"/>` +
-    `<path d="${body}" fill="${linear(p, [[0, shade(c, 0.12)], [1, shade(c, -0.12)]], 1, 1)}"/>` +
+    `<path d="${body}" fill="${linear(
+      p,
+      [
+        [0, shade(c, 0.12)],
+        [1, shade(c, -0.12)],
+      ],
+      1,
+      1,
+    )}"/>` +
     `<circle cx="${f(cx)}" cy="${f(y + 28 * s)}" r="${f(9 * s)}" fill="#f4f0e8" stroke="${shade(c, -0.35)}" stroke-width="${f(2 * s)}"/>` +
     `<path d="M${f(cx)},${f(y + 28 * s)} C${f(cx - 30 * s)},${f(y - 60 * s)} ${f(cx + 60 * s)},${f(y - 70 * s)} ${f(cx + 70 * s)},${f(y - 20 * s)}" fill="none" stroke="#3b3632" stroke-width="${f(3 * s)}"/>` +
     `<rect x="${f(x + 18 * s)}" y="${f(y + 70 * s)}" width="${f(w - 36 * s)}" height="${f(3 * s)}" fill="${ink}" opacity="0.6"/>` +
@@ -591,7 +718,8 @@ export function drawGoods(p: Paint, look: Look, view: number, rand: Rand): strin
   const second = { ...look, colour: shade(look.colour, 0.08) };
   switch (k) {
     case 'cone':
-      if (v === 1) return cone(p, look, 130, 330, 0.72) + cone(p, second, 290, 300, 0.68) + cone(p, look, 215, 370, 0.8);
+      if (v === 1)
+        return cone(p, look, 130, 330, 0.72) + cone(p, second, 290, 300, 0.68) + cone(p, look, 215, 370, 0.8);
       if (v === 2) return cone(p, look, 200, 520, 2.1);
       return cone(p, look, 200, 330, 1.05);
     case 'spool':

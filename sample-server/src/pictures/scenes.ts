@@ -1,17 +1,6 @@
 // Whole pictures: product shots, banners with their headline, shop and brand pictures.
 import { clothCloseUp, drawGoods, type GoodsKind, type Look } from './goods';
-import {
-  escapeXml,
-  f,
-  hash,
-  lightness,
-  linear,
-  newPaint,
-  randomFrom,
-  shade,
-  svgDocument,
-  type Paint,
-} from './svg';
+import { escapeXml, f, hash, lightness, linear, newPaint, randomFrom, shade, svgDocument, type Paint } from './svg';
 
 /** The colours of the catalogue's colour names; names not here get one from the palette. */
 export const COLOUR_HEX: Readonly<Record<string, string>> = {
@@ -45,17 +34,34 @@ export function colourOf(name: string | null | undefined): string {
 }
 
 /** What a product is, from its name, its make and its top category (1 yarn, 2 fabric, 3 trims). */
-export function lookOf(product: { name: string; type?: string | null; composition?: string | null; categoryId: number; holes?: number | null }, colour: string): Look {
+export function lookOf(
+  product: {
+    name: string;
+    type?: string | null;
+    composition?: string | null;
+    categoryId: number;
+    holes?: number | null;
+  },
+  colour: string,
+): Look {
   const text = `${product.name} ${product.type ?? ''}`.toLowerCase();
   const metal = /brass|metal|copper/.test(`${text} ${product.composition ?? ''}`.toLowerCase()) ? 'brass' : undefined;
   const has = (...words: string[]) => words.some((w) => text.includes(w));
   const look = (kind: GoodsKind, extra: Partial<Look> = {}): Look => ({ kind, colour, ...extra });
   const grams = /(\d+)\s?g\b/.exec(product.name);
   if (has('zip')) {
-    return look('zipper', { metal: metal ?? 'nickel', surface: has('coil') ? 'coil' : has('invisible', 'concealed') ? 'invisible' : 'metal' });
+    return look('zipper', {
+      metal: metal ?? 'nickel',
+      surface: has('coil') ? 'coil' : has('invisible', 'concealed') ? 'invisible' : 'metal',
+    });
   }
   if (has('snap', 'press fastener')) return look('snap', { metal: 'nickel' });
-  if (has('button')) return look('button', { surface: has('shank') ? 'shank' : has('corozo') ? 'corozo' : undefined, holes: product.holes ?? 4, metal });
+  if (has('button'))
+    return look('button', {
+      surface: has('shank') ? 'shank' : has('corozo') ? 'corozo' : undefined,
+      holes: product.holes ?? 4,
+      metal,
+    });
   if (has('eyelet')) return look('eyelet', { metal: metal ?? 'brass' });
   if (has('cord lock')) return look('cordlock');
   if (has('drawcord', 'cord')) return look('cord');
@@ -111,8 +117,14 @@ function studio(p: Paint, colour: string, w: number, h: number): string {
   const top = pale ? '#cfd3d8' : '#f6f3ee';
   const bottom = pale ? '#b7bcc4' : '#e4ded4';
   return (
-    `<rect width="${w}" height="${h}" fill="${linear(p, [[0, top], [1, bottom]])}"/>` +
-    `<rect y="${f(h * 0.66)}" width="${w}" height="${f(h * 0.34)}" fill="${linear(p, [[0, '#000', 0.0], [1, '#000', 0.06]])}"/>`
+    `<rect width="${w}" height="${h}" fill="${linear(p, [
+      [0, top],
+      [1, bottom],
+    ])}"/>` +
+    `<rect y="${f(h * 0.66)}" width="${w}" height="${f(h * 0.34)}" fill="${linear(p, [
+      [0, '#000', 0.0],
+      [1, '#000', 0.06],
+    ])}"/>`
   );
 }
 
@@ -184,7 +196,15 @@ export function bannerPicture(b: BannerText, w: number, h: number): string {
   const goods: Look = { ...b.goods, colour: b.goods.colour || contrastingGoods(bg, b.seed) };
   const portrait = h >= w * 0.9;
   let out =
-    `<rect width="${w}" height="${h}" fill="${linear(p, [[0, shade(bg, 0.12)], [1, shade(bg, -0.22)]], 1, 1)}"/>` +
+    `<rect width="${w}" height="${h}" fill="${linear(
+      p,
+      [
+        [0, shade(bg, 0.12)],
+        [1, shade(bg, -0.22)],
+      ],
+      1,
+      1,
+    )}"/>` +
     // A stitched border, as on a fabric sample card.
     `<rect x="${f(Math.min(w, h) * 0.05)}" y="${f(Math.min(w, h) * 0.05)}" width="${f(w - Math.min(w, h) * 0.1)}" height="${f(h - Math.min(w, h) * 0.1)}" rx="${f(Math.min(w, h) * 0.04)}" fill="none" stroke="${ink}" stroke-opacity="0.35" stroke-width="${f(Math.max(2, h * 0.008))}" stroke-dasharray="${f(h * 0.03)} ${f(h * 0.02)}"/>`;
   const title = escapeXml(b.title);
@@ -227,7 +247,15 @@ export function shopBanner(goods: Look[], background: string, w: number, h: numb
   const p = newPaint();
   const rand = randomFrom(seed);
   let out =
-    `<rect width="${w}" height="${h}" fill="${linear(p, [[0, shade(background, 0.25)], [1, shade(background, -0.15)]], 0.3, 1)}"/>` +
+    `<rect width="${w}" height="${h}" fill="${linear(
+      p,
+      [
+        [0, shade(background, 0.25)],
+        [1, shade(background, -0.15)],
+      ],
+      0.3,
+      1,
+    )}"/>` +
     `<rect y="${f(h * 0.72)}" width="${w}" height="${f(h * 0.28)}" fill="${shade(background, -0.35)}" opacity="0.55"/>`;
   const n = Math.max(3, Math.round(w / h) + 1);
   const cell = w / n;
@@ -236,7 +264,11 @@ export function shopBanner(goods: Look[], background: string, w: number, h: numb
     const g = Math.min(cell * 1.15, h * 0.95);
     out += `<g transform="translate(${f(i * cell + (cell - g) / 2)},${f(h * 0.74 - g * 0.78)}) scale(${f(g / 400)})">${drawGoods(p, look, i, rand)}</g>`;
   }
-  out += `<rect width="${w}" height="${h}" fill="${linear(p, [[0, '#000', 0], [0.7, '#000', 0], [1, '#000', 0.25]])}"/>`;
+  out += `<rect width="${w}" height="${h}" fill="${linear(p, [
+    [0, '#000', 0],
+    [0.7, '#000', 0],
+    [1, '#000', 0.25],
+  ])}"/>`;
   return svgDocument(w, h, p, out);
 }
 
@@ -251,7 +283,15 @@ export function shopLogo(name: string, background: string, goods: Look, size: nu
     .join('');
   const ink = lightness(background) > 0.6 ? '#1f2433' : '#ffffff';
   const out =
-    `<rect width="400" height="400" fill="${linear(p, [[0, shade(background, 0.15)], [1, shade(background, -0.2)]], 1, 1)}"/>` +
+    `<rect width="400" height="400" fill="${linear(
+      p,
+      [
+        [0, shade(background, 0.15)],
+        [1, shade(background, -0.2)],
+      ],
+      1,
+      1,
+    )}"/>` +
     `<circle cx="200" cy="200" r="170" fill="none" stroke="${ink}" stroke-opacity="0.4" stroke-width="6" stroke-dasharray="16 10"/>` +
     `<g transform="translate(230,175) scale(0.4)" opacity="0.95">${drawGoods(p, goods, 0, randomFrom(name))}</g>` +
     `<text x="150" y="250" text-anchor="middle" font-family="Ubuntu" font-weight="700" font-size="140" fill="${ink}">${escapeXml(initials)}</text>`;
@@ -289,7 +329,10 @@ export function portrait(seed: string, size: number): string {
   const skin = ['#f1c9a5', '#d9a47a', '#b07a52', '#8a5a3c'][hash(`${seed}s`) % 4];
   const hair = ['#2b211c', '#4a3426', '#1c1c1c', '#6b4a2f'][hash(`${seed}h`) % 4];
   const out =
-    `<rect width="400" height="400" fill="${linear(p, [[0, shade(bg, 0.35)], [1, shade(bg, 0.05)]])}"/>` +
+    `<rect width="400" height="400" fill="${linear(p, [
+      [0, shade(bg, 0.35)],
+      [1, shade(bg, 0.05)],
+    ])}"/>` +
     `<path d="M70,400 C80,300 140,270 200,270 C260,270 320,300 330,400 Z" fill="${shade(bg, -0.45)}"/>` +
     `<rect x="175" y="220" width="50" height="60" rx="20" fill="${shade(skin, -0.1)}"/>` +
     `<ellipse cx="200" cy="170" rx="72" ry="84" fill="${skin}"/>` +
@@ -324,7 +367,14 @@ export function flag(file: string, w: number, h: number): string | null {
     case 'china.png':
       return s(
         `<rect width="30" height="20" fill="#de2910"/>${star(5, 5, 3)}` +
-          [[10, 2], [12, 4], [12, 7], [10, 9]].map(([x, y]) => star(x, y, 1, 0.6)).join(''),
+          [
+            [10, 2],
+            [12, 4],
+            [12, 7],
+            [10, 9],
+          ]
+            .map(([x, y]) => star(x, y, 1, 0.6))
+            .join(''),
       );
     case 'bangladesh.png':
       return s('<rect width="30" height="20" fill="#006a4e"/><circle cx="13.5" cy="10" r="6" fill="#f42a41"/>');

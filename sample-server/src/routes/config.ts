@@ -12,6 +12,10 @@ function configReply(origin: string, scenario: Scenario): Record<string, unknown
     wallet_status: scenario.walletStatus ? 1 : 0,
     loyalty_point_status: scenario.loyaltyPointStatus ? 1 : 0,
     web_view: scenario.webView,
+    email_verification: scenario.emailVerification,
+    phone_verification: scenario.phoneVerification,
+    forgot_password_verification: scenario.forgotPasswordVerification,
+    ref_earning_status: scenario.refEarningStatus,
   };
   if (scenario.faq !== null) reply.faq = scenario.faq === 'sample' ? SAMPLE_FAQ : [];
   if (scenario.copyrightText !== null) reply.copyright_text = scenario.copyrightText;

@@ -7,7 +7,10 @@ export const imageRoutes: Route[] = [
     method: 'GET',
     pattern: '/storage/:folder/:name',
     handler: async ({ params, state }) => ({
-      raw: { contentType: 'image/png', data: await renderImage(`${params.folder}/${params.name}`, state.catalogue) },
+      raw: state.uploads.get(`${params.folder}/${params.name}`) ?? {
+        contentType: 'image/png',
+        data: await renderImage(`${params.folder}/${params.name}`, state.catalogue),
+      },
     }),
   },
   {

@@ -5,7 +5,7 @@ import { cartKey } from './seed';
 import type { Customer } from './types';
 
 /** The token of "Authorization: Bearer …"; the app sends "Bearer null" while nobody is signed in. */
-function bearerToken(ctx: RequestContext): string | null {
+export function bearerToken(ctx: RequestContext): string | null {
   const header = ctx.headers.authorization;
   const m = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
   if (!m || m[1] === 'null') return null;
@@ -15,7 +15,8 @@ function bearerToken(ctx: RequestContext): string | null {
 /** The customer the request is signed in as; null for a guest or a token nobody holds. */
 export function signedInCustomer(ctx: RequestContext): Customer | null {
   const token = bearerToken(ctx);
-  return token === null ? null : (ctx.state.shoppers.customers.find((c) => c.token === token) ?? null);
+  const id = token === null ? undefined : ctx.state.shoppers.sessions.get(token);
+  return id === undefined ? null : (ctx.state.shoppers.customers.find((c) => c.id === id) ?? null);
 }
 
 const unauthenticated = (): Reply => fail(401, 'Unauthenticated.');

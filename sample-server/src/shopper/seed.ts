@@ -1,4 +1,5 @@
 import { roundTo } from '../catalogue/random';
+import { hashPassword } from './passwords';
 import type { Catalogue, Product } from '../catalogue/types';
 import type {
   CartLine,
@@ -23,6 +24,19 @@ export const SAMPLE_CUSTOMER_TOKEN = 'sample-customer-token';
 
 /** The second sample customer, signed up by phone: no e-mail address, no orders. */
 export const SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN = 'sample-customer-without-email-token';
+
+/**
+ * Sample data: the seeded customer's password, for the demo and the tests (sign in with
+ * "ayesha@example.com" or "+8801711000001"). The server keeps only its hash.
+ */
+export const SAMPLE_CUSTOMER_PASSWORD = 'kestavorn-demo';
+
+// Hashed once per process: states are created again at every reset.
+let samplePasswordHash: string | null = null;
+function sampleHash(): string {
+  samplePasswordHash ??= hashPassword(SAMPLE_CUSTOMER_PASSWORD);
+  return samplePasswordHash;
+}
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -189,7 +203,6 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
   const orders = seedOrders(c, now);
   return {
     id: 1,
-    token: SAMPLE_CUSTOMER_TOKEN,
     fName: 'Ayesha',
     lName: 'Rahman',
     email: 'ayesha@example.com',
@@ -216,6 +229,12 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
     walletTransactions: seedWallet(now, orders),
     loyaltyEntries: seedLoyalty(now),
     createdAt: at(400),
+    passwordHash: sampleHash(),
+    emailVerified: true,
+    phoneVerified: true,
+    failedSignIns: 0,
+    blockedUntil: null,
+    referralCode: 'AYESHA-1001',
   };
 }
 
@@ -223,7 +242,6 @@ function seedCustomerWithoutEmail(now: Date): Customer {
   const created = new Date(now.getTime() - 30 * DAY).toISOString();
   return {
     id: 2,
-    token: SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN,
     fName: 'Rafi',
     lName: 'Chowdhury',
     email: null,
@@ -244,6 +262,12 @@ function seedCustomerWithoutEmail(now: Date): Customer {
     walletTransactions: [],
     loyaltyEntries: [],
     createdAt: created,
+    passwordHash: null,
+    emailVerified: false,
+    phoneVerified: true,
+    failedSignIns: 0,
+    blockedUntil: null,
+    referralCode: 'RAFI-1002',
   };
 }
 
@@ -284,5 +308,12 @@ export function createShopperState(c: Catalogue): ShopperState {
     customers: [customer, seedCustomerWithoutEmail(now)],
     carts: new Map([[cartKey({ customer }), cart]]),
     notifications: seedNotifications(now),
+    sessions: new Map([
+      [SAMPLE_CUSTOMER_TOKEN, 1],
+      [SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN, 2],
+    ]),
+    pending: new Map(),
+    codes: [],
+    outbox: [],
   };
 }

@@ -81,8 +81,6 @@ export interface LoyaltyEntry {
 
 export interface Customer {
   id: number;
-  /** The bearer token that signs this customer in (sample data, not a secret). */
-  token: string;
   fName: string;
   lName: string;
   /** null: signed up by phone, without an e-mail address. */
@@ -100,6 +98,39 @@ export interface Customer {
   /** Newest first; the newest balance is `loyaltyPoint`. */
   loyaltyEntries: LoyaltyEntry[];
   createdAt: string;
+  /** "salt:hash" of the password (scrypt, hex); null: no password sign-in. */
+  passwordHash: string | null;
+  emailVerified: boolean;
+  phoneVerified: boolean;
+  /** Failed sign-ins in a row; five block the account until `blockedUntil` (ms). */
+  failedSignIns: number;
+  blockedUntil: number | null;
+  /** The code a new customer gives to name this one as referrer. */
+  referralCode: string;
+}
+
+/** A one-time code (or an e-mail link's key) as the server sent it. */
+export interface SentCode {
+  /** What the code is for; with `target` it names the code. */
+  purpose: 'verify-phone' | 'verify-email' | 'reset';
+  /** The phone number (digits only) or the e-mail address (lower case) it went to. */
+  target: string;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  wrongTries: number;
+  /** A recovery code once checked by "verify-otp". */
+  checked: boolean;
+}
+
+/** What the server "sent" to a shopper: it goes to the log and to GET "/__control/outbox". */
+export interface OutboxMessage {
+  to: string;
+  purpose: SentCode['purpose'];
+  code: string;
+  /** The recovery page address of an e-mail recovery. */
+  link: string | null;
+  sentAt: string;
 }
 
 /** A notification sent to every shopper. */
@@ -119,4 +150,11 @@ export interface ShopperState {
   carts: Map<string, CartLine[]>;
   /** Newest first. */
   notifications: SampleNotification[];
+  /** Bearer tokens to the customer id they sign in; removed by logout, deletion or revocation. */
+  sessions: Map<string, number>;
+  /** Temporary tokens of sign-ins that wait for verification, each used once. */
+  pending: Map<string, number>;
+  /** The codes sent, newest last; one per purpose and target. */
+  codes: SentCode[];
+  outbox: OutboxMessage[];
 }
