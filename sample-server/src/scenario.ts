@@ -79,6 +79,8 @@ export interface Scenario {
   codeLifetime: number;
   /** Seconds an account stays blocked after five failed sign-ins in a row. */
   blockTime: number;
+  /** Seller ids whose categories ("/api/v4/categories?seller_id=…") come as a list of texts. */
+  unreadableSellerCategories: number[];
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -109,6 +111,7 @@ export function defaultScenario(): Scenario {
     resendTime: 60,
     codeLifetime: 300,
     blockTime: 300,
+    unreadableSellerCategories: [],
   };
 }
 
@@ -135,6 +138,8 @@ const CHECKS: Record<string, (value: unknown) => string | null> = {
   webView: (v) => (v === 0 || v === 1 ? null : `${String(v)} is not 0 or 1`),
   unreadableDetails: (v) =>
     Array.isArray(v) && v.every((s) => typeof s === 'string') ? null : 'must be a list of slugs',
+  unreadableSellerCategories: (v) =>
+    Array.isArray(v) && v.every((id) => Number.isSafeInteger(id)) ? null : 'must be a list of seller ids',
   faq: (v) => (v === 'sample' || v === 'empty' || v === null ? null : `${String(v)} is not "sample", "empty" or null`),
   policyPages: (v) => {
     if (typeof v !== 'object' || v === null) return 'must be an object';

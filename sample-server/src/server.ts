@@ -21,7 +21,8 @@ export interface SampleServer {
   state: ServerState;
   scenario: Scenario;
   setScenario(change: Partial<Scenario>): void;
-  reset(): void;
+  /** Back to the start's state and scenario; `sellers` starts over with that many sellers. */
+  reset(change?: { sellers?: number }): void;
   stop(): Promise<void>;
 }
 
@@ -32,9 +33,20 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+/** A reset may start over with another seller count: { "sellers": 25 }; without it, the start's. */
+function resetOptions(body: unknown): { sellers?: number } {
+  if (typeof body !== 'object' || body === null || !('sellers' in body)) return {};
+  const sellers = (body as { sellers: unknown }).sellers;
+  if (!Number.isSafeInteger(sellers) || (sellers as number) < 0 || (sellers as number) > 500) {
+    throw new Error('reset: sellers must be a whole number from 0 to 500');
+  }
+  return { sellers: sellers as number };
+}
+
 /**
  * Starts the sample marketplace on 127.0.0.1. Besides the app's endpoints it answers
- * "/__control/scenario" (POST a partial scenario, GET the current one), "/__control/reset",
+ * "/__control/scenario" (POST a partial scenario, GET the current one), "/__control/reset" (a body
+ * { "sellers": N } starts over with N sellers),
  * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received),
  * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
  * { customer_id }: that customer's bearer tokens stop working)
@@ -62,7 +74,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         const body = await readBody(req);
         if (path === '/__control/scenario' && method === 'POST') scenario = applyScenario(scenario, body);
         else if (path === '/__control/reset') {
-          state = createState(options);
+          state = createState({ ...options, ...resetOptions(body) });
           scenario = initial();
         } else if (path === '/__control/requests' && method === 'GET') {
           send(res, { json: state.requestLog });
@@ -150,8 +162,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     setScenario(change) {
       scenario = applyScenario(scenario, change);
     },
-    reset() {
-      state = createState(options);
+    reset(change) {
+      state = createState({ ...options, ...resetOptions(change ?? {}) });
       scenario = initial();
     },
     stop() {

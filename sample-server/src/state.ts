@@ -32,10 +32,12 @@ export interface StateOptions {
   products?: number;
   /** Print the codes and links "sent" to shoppers. */
   logMessages?: boolean;
+  /** How many sellers (at least the named ones), e.g. 25 for a seller list of three pages. */
+  sellers?: number;
 }
 
 export function createState(options: StateOptions = {}): ServerState {
-  const catalogue = createCatalogue({ products: options.products });
+  const catalogue = createCatalogue({ products: options.products, sellers: options.sellers });
   return {
     nextGuestId: 1001,
     languages: new Map(),

@@ -57,11 +57,15 @@ describe('generated catalogue', () => {
   it('runs its flash deal and vacation around the start date', () => {
     expect(c.flashDeal?.endDate).toBe('2030-01-13');
     expect(c.flashDeal?.productIds).toHaveLength(10);
-    const onVacation = c.sellers.filter((s) => s.shop.vacationStatus);
-    expect(onVacation).toHaveLength(1);
-    expect(onVacation[0].shop.vacationStartDate! <= localDate(NOW)).toBe(true);
-    expect(onVacation[0].shop.vacationEndDate! >= localDate(NOW)).toBe(true);
-    expect(c.sellers.filter((s) => s.shop.temporaryClose)).toHaveLength(1);
+    // One shop on vacation, one closed and on vacation, one with an end date but no start date.
+    const onVacation = c.sellers.filter((s) => s.shop.vacationStatus && s.shop.vacationStartDate);
+    expect(onVacation.map((s) => s.id)).toEqual([3, 8]);
+    for (const s of onVacation) {
+      expect(s.shop.vacationStartDate! < localDate(NOW)).toBe(true);
+      expect(s.shop.vacationEndDate! > localDate(NOW)).toBe(true);
+    }
+    expect(c.sellers.filter((s) => s.shop.vacationStatus && !s.shop.vacationStartDate).map((s) => s.id)).toEqual([5]);
+    expect(c.sellers.filter((s) => s.shop.temporaryClose).map((s) => s.id)).toEqual([3]);
   });
 
   it('builds the large catalogue for benchmarks, with more matches than the search tabs show', () => {

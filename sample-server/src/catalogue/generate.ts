@@ -33,6 +33,8 @@ import type {
 export interface CatalogueOptions {
   /** How many products; 360 by default. */
   products?: number;
+  /** How many sellers; the named ones by default, more are added without products (for paging). */
+  sellers?: number;
   /** The moment deal and vacation dates are counted from. */
   now?: Date;
   seed?: number;
@@ -143,7 +145,8 @@ function phoneNumber(country: CountryId, rng: Rng): string {
 function buildSeller(def: SellerDef, now: Date, rng: Rng): Seller {
   const slug = slugify(def.shop);
   const created = new Date(now.getTime() - rng.int(400, 1400) * DAY).toISOString();
-  const vacation = def.status === 'vacation';
+  const vacation = def.status === 'vacation' || def.status === 'closed-vacation';
+  const endOnly = def.status === 'vacation-end-only';
   const country = COUNTRIES[def.country - 1].name;
   return {
     id: def.id,
@@ -161,11 +164,11 @@ function buildSeller(def: SellerDef, now: Date, rng: Rng): Seller {
       image: `${slug}.png`,
       banner: `${slug}-banner.png`,
       bottomBanner: `${slug}-bottom.png`,
-      vacationStatus: vacation,
-      vacationStartDate: vacation ? localDate(new Date(now.getTime() - 2 * DAY)) : null,
-      vacationEndDate: vacation ? localDate(new Date(now.getTime() + 5 * DAY)) : null,
+      vacationStatus: vacation || endOnly,
+      vacationStartDate: vacation ? localDate(new Date(now.getTime() - DAY)) : null,
+      vacationEndDate: vacation || endOnly ? localDate(new Date(now.getTime() + DAY)) : null,
       vacationNote: vacation ? 'Our mill is closed for the festival week; orders ship when we are back.' : null,
-      temporaryClose: def.status === 'closed',
+      temporaryClose: def.status === 'closed' || def.status === 'closed-vacation',
       createdAt: created,
     },
     rating: rng.real(3.9, 4.9, 0.1),
@@ -453,6 +456,41 @@ function buildDeals(
   };
 }
 
+/** The shop whose product list is exactly three pages of ten, the last one short. */
+const SHOP_OF_25_PRODUCTS = 25;
+
+/** Moves the newest of `from`'s fabric products to `to` until `to` has `total`. */
+function giveSeller(products: Product[], to: number, from: number, total: number): void {
+  let missing = total - products.filter((p) => p.sellerId === to).length;
+  const movable = products.filter((p) => p.sellerId === from && p.categoryId === FABRIC).sort((a, b) => b.id - a.id);
+  for (const p of movable) {
+    if (missing <= 0) break;
+    p.sellerId = to;
+    missing--;
+  }
+}
+
+const EXTRA_SHOP_WORDS = ['Loom', 'Thread', 'Bobbin', 'Weft', 'Warp', 'Spindle', 'Skein', 'Selvedge'];
+
+/** Sellers after the named ones, up to `total` in all, each with a plain open shop. */
+function extraSellers(total: number, now: Date): Seller[] {
+  const rng = createRng(0x5e11e5);
+  const list: Seller[] = [];
+  for (let id = SELLERS.length + 1; id <= total; id++) {
+    const word = EXTRA_SHOP_WORDS[id % EXTRA_SHOP_WORDS.length];
+    const def: SellerDef = {
+      id,
+      shop: `${word} & Co. ${id}`,
+      owner: ['Sam', `Trader ${id}`],
+      country: ((id % 3) + 1) as CountryId,
+      city: 'Hangzhou',
+      focus: [YARN],
+    };
+    list.push(buildSeller(def, now, rng));
+  }
+  return list;
+}
+
 function newestFirst(products: Product[]): Product[] {
   const at = new Map(products.map((p) => [p, Date.parse(p.createdAt)]));
   return [...products].sort((a, b) => at.get(b)! - at.get(a)! || b.id - a.id);
@@ -474,6 +512,9 @@ export function createCatalogue(options: CatalogueOptions = {}): Catalogue {
   const sellers = SELLERS.map((def) => buildSeller(def, now, rng));
   const products = buildProducts(count, leaves, sellers, now, rng);
   addSpecialCases(products, (id) => brands.find((b) => b.id === id)?.name ?? '');
+  giveSeller(products, 2, 7, SHOP_OF_25_PRODUCTS);
+  // Their own random source, so that the default catalogue stays the same with or without them.
+  sellers.push(...extraSellers(options.sellers ?? 0, now));
   addDetailsCases(products, now);
 
   const bestSelling = [...products].sort((a, b) => b.orderCount - a.orderCount || a.id - b.id);

@@ -784,8 +784,11 @@ export interface SellerDef {
   country: CountryId;
   city: string;
   focus: TopCategoryId[];
-  /** "vacation": on leave around now; "closed": temporarily closed. */
-  status?: 'vacation' | 'closed';
+  /**
+   * "vacation": on leave from yesterday to tomorrow; "closed": temporarily closed; "closed-vacation":
+   * both at once; "vacation-end-only": vacation switched on with an end date but no start date.
+   */
+  status?: 'vacation' | 'closed' | 'closed-vacation' | 'vacation-end-only';
   /** A shop without featured products, whose overview falls back to its recommended ones. */
   noFeatured?: boolean;
 }
@@ -807,7 +810,7 @@ export const SELLERS: SellerDef[] = [
     country: 1,
     city: 'Guangzhou',
     focus: [TRIMS],
-    status: 'closed',
+    status: 'closed-vacation',
   },
   { id: 4, shop: 'Dhaka Knit Yarns', owner: ['Farhana', 'Rahman'], country: 2, city: 'Dhaka', focus: [YARN] },
   {
@@ -817,6 +820,7 @@ export const SELLERS: SellerDef[] = [
     country: 2,
     city: 'Chattogram',
     focus: [FABRIC],
+    status: 'vacation-end-only',
   },
   {
     id: 6,

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
 import { customerRoutes } from './customer';
 import { echoRoutes } from './echo';
 import { imageRoutes } from './images';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...taxonomyRoutes,
   ...promotionRoutes,
   ...sellerRoutes,
+  ...couponRoutes,
   ...pageRoutes,
   ...cartRoutes,
   ...customerRoutes,

@@ -67,7 +67,10 @@ export const taxonomyRoutes: Route[] = [
     handler: guarded(({ query, scenario }, c) => {
       const seller = query.get('seller_id');
       if (seller === null) return ok(scenario.emptyCategories ? [] : tree(c, categoryCounts(c.products), false));
-      return ok(tree(c, categoryCounts(sellerProducts(c, seller)), true));
+      const products = sellerProducts(c, seller);
+      // A list whose entries are no category records, which the app's reader refuses.
+      if (scenario.unreadableSellerCategories.includes(Number(seller))) return ok(['not a category']);
+      return ok(tree(c, categoryCounts(products), true));
     }),
   },
   {
