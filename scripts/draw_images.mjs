@@ -429,6 +429,42 @@ function homeLayoutIcons() {
   c.save('poster.png');
 }
 
+/** The shop page's coupon kinds and chat button, in colour. */
+function shopIcons() {
+  // A ticket with a delivery van on it.
+  new Canvas(96, 96)
+    .fill(rect(6, 22, 90, 74, 10), '#2e9e5b')
+    .cut(or(circle(6, 48, 9), circle(90, 48, 9)))
+    .fill(rect(22, 36, 54, 60, 3), '#ffffff')
+    .fill(polygon([[54, 42], [66, 42], [74, 52], [74, 60], [54, 60]]), '#ffffff')
+    .fill(or(circle(32, 62, 6), circle(64, 62, 6)), '#1f2433')
+    .save('free_coupon.png');
+  // A price tag with a per-cent sign.
+  new Canvas(96, 96)
+    .fill(polygon([[10, 48], [38, 14], [86, 14], [86, 82], [38, 82]]), PRIMARY)
+    .cut(circle(34, 48, 6))
+    .fill(or(circle(52, 34, 7), circle(72, 62, 7), segment(74, 28, 50, 68, 6)), '#ffffff')
+    .save('offer_icon.png');
+  // A gift box with its ribbon.
+  new Canvas(96, 96)
+    .fill(rect(14, 40, 82, 86, 5), '#d4a017')
+    .fill(rect(8, 28, 88, 42, 4), '#e6bd4a')
+    .fill(rect(42, 28, 54, 86), PRIMARY)
+    .fill(or(ellipse(36, 20, 12, 8), ellipse(60, 20, 12, 8)), PRIMARY)
+    .save('first_order.png');
+  // A speech bubble with three dots.
+  new Canvas(96, 96)
+    .fill(or(rect(8, 12, 88, 68, 16), polygon([[24, 60], [44, 60], [22, 86]])), PRIMARY)
+    .fill(or(circle(30, 40, 6), circle(48, 40, 6), circle(66, 40, 6)), '#ffffff')
+    .save('chat.png');
+  // Two sheets, one over the other: the copy button, in white for the view to tint.
+  new Canvas(96, 96)
+    .fill(rect(14, 26, 62, 86, 8), '#ffffff')
+    .cut(rect(23, 35, 53, 77, 3))
+    .fill(rect(32, 8, 82, 68, 8), '#ffffff')
+    .save('icon_copy.png');
+}
+
 function maintenance() {
   const c = new Canvas(400, 400).fill(circle(200, 200, 190), '#f83758' + '14');
   // A gear: a ring of teeth round a disc with a hole.
@@ -623,6 +659,7 @@ tabIcons();
 exitIcon();
 homeLayoutIcons();
 maintenance();
+shopIcons();
 catalogueIcons();
 dealIcons();
 stockBadges();

@@ -35,6 +35,11 @@ import { CompareRepository } from '../features/compare/domain/repositories/compa
 import { CompareRepositoryInterface } from '../features/compare/domain/repositories/compare_repository_interface';
 import { CompareService } from '../features/compare/domain/services/compare_service';
 import { CompareServiceInterface } from '../features/compare/domain/services/compare_service_interface';
+import { CouponController } from '../features/coupon/controllers/coupon_controller';
+import { CouponRepository } from '../features/coupon/domain/repositories/coupon_repository';
+import { CouponRepositoryInterface } from '../features/coupon/domain/repositories/coupon_repository_interface';
+import { CouponService } from '../features/coupon/domain/services/coupon_service';
+import { CouponServiceInterface } from '../features/coupon/domain/services/coupon_service_interface';
 import { FeaturedDealController } from '../features/deal/controllers/featured_deal_controller';
 import { FlashDealController } from '../features/deal/controllers/flash_deal_controller';
 import { FeaturedDealRepository } from '../features/deal/domain/repositories/featured_deal_repository';
@@ -177,6 +182,14 @@ const compare = feature({
   newService: (repository) => new CompareService(repository),
 });
 
+const coupon = feature({
+  repositoryKey: CouponRepositoryInterface,
+  newRepository: () => new CouponRepository(sl.get(DioClient)),
+  serviceClass: CouponService,
+  serviceKey: CouponServiceInterface,
+  newService: (repository) => new CouponService(repository),
+});
+
 const flashDeal = feature({
   repositoryKey: FlashDealRepositoryInterface,
   newRepository: () => new FlashDealRepository(sl.get(DioClient)),
@@ -291,7 +304,8 @@ const features: Feature<unknown, unknown>[] = [
   category,
   // chat, shipping, checkout
   compare,
-  // contact us, coupon
+  // contact us
+  coupon,
   flashDeal,
   featuredDeal,
   // location, loyalty point
@@ -324,7 +338,8 @@ const repositoriesByClass: Registration[] = [
   entry(SearchProductRepository, searchProduct.newRepository),
   entry(OrderRepository, order.newRepository),
   entry(ShopRepository, shop.newRepository),
-  // CouponRepository, ChatRepository
+  entry(CouponRepository, coupon.newRepository),
+  // ChatRepository
   entry(NotificationRepository, notification.newRepository),
   entry(ProfileRepository, profile.newRepository),
   entry(WishListRepository, wishList.newRepository),
@@ -357,7 +372,8 @@ const controllers: Registration[] = [
     () => new SearchProductController(sl.get(SearchProductServiceInterface), sl.get(Preferences)),
   ),
   entry(OrderController, () => new OrderController(sl.get(OrderServiceInterface))),
-  // CouponController, ChatController
+  entry(CouponController, () => new CouponController(sl.get(CouponServiceInterface))),
+  // ChatController
   entry(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface))),
   entry(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface))),
   entry(WishListController, () => new WishListController(sl.get(WishlistServiceInterface))),

@@ -4,6 +4,7 @@ import { BrandController } from '../features/brand/controllers/brand_controller'
 import { CartController } from '../features/cart/controllers/cart_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { CompareController } from '../features/compare/controllers/compare_controller';
+import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { FeaturedDealController } from '../features/deal/controllers/featured_deal_controller';
 import { FlashDealController } from '../features/deal/controllers/flash_deal_controller';
 import { NotificationController } from '../features/notification/controllers/notification_controller';
@@ -40,6 +41,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   AuthController,
   SearchProductController,
   OrderController,
+  CouponController,
   NotificationController,
   ProfileController,
   WishListController,

@@ -67,6 +67,8 @@ export class AppConstants {
   static readonly sellerWiseCategoryList = '/api/v4/categories?seller_id=';
   // sellers
   static readonly sellerInfoUri = '/api/v4/seller?seller_id=';
+  // a seller's coupons: this, the seller id, "/seller-wise-coupons" and the query
+  static readonly sellerWiseCouponUri = '/api/v4/coupons/';
   static readonly moreStore = '/api/v4/seller/more';
   static readonly sellerList = '/api/v4/seller/list/';
   // cart (followed by "?guest_id=" and the guest id)
