@@ -16,6 +16,17 @@ export class AppConstants {
   // auth
   static readonly getGuestIdUri = '/api/v4/get-guest-id';
   static readonly logOut = '/api/v4/auth/logout';
+  static readonly loginUri = '/api/v4/auth/login';
+  static readonly registrationUri = '/api/v4/auth/register';
+  static readonly checkPhoneUri = '/api/v4/auth/check-phone';
+  static readonly resendPhoneOtpUri = '/api/v4/auth/resend-otp-check-phone';
+  static readonly checkEmailUri = '/api/v4/auth/check-email';
+  static readonly resendEmailOtpUri = '/api/v4/auth/resend-otp-check-email';
+  static readonly verifyEmailUri = '/api/v4/auth/verify-email';
+  static readonly verifyPhoneUri = '/api/v4/auth/verify-phone';
+  static readonly verifyOtpUri = '/api/v4/auth/verify-otp';
+  static readonly forgetPasswordUri = '/api/v4/auth/forgot-password';
+  static readonly resetPasswordUri = '/api/v4/auth/reset-password';
   static readonly setCurrentLanguage = '/api/v4/customer/language-change';
   // product lists ("&&" before "offset" is how the server has always been asked)
   static readonly latestProductUri = '/api/v4/products/latest?guest_id=1&limit=10&&offset=';

@@ -77,7 +77,7 @@ describe('sign-in', () => {
   it('refuses a wrong password, and blocks after five in a row', async () => {
     for (let i = 0; i < 4; i++) {
       const r = await post('/api/v4/auth/login', { email: 'ayesha@example.com', password: 'wrong-one', guest_id: '' });
-      expect([r.status, firstError(r.body)]).toEqual([401, 'Credentials do not match.']);
+      expect([r.status, firstError(r.body)]).toEqual([403, 'Credentials do not match.']);
     }
     await post('/api/v4/auth/login', { email: 'ayesha@example.com', password: 'wrong-one', guest_id: '' });
     const blocked = await post('/api/v4/auth/login', {
@@ -85,7 +85,7 @@ describe('sign-in', () => {
       password: SAMPLE_CUSTOMER_PASSWORD,
       guest_id: '',
     });
-    expect(blocked.status).toBe(401);
+    expect(blocked.status).toBe(403);
     expect(firstError(blocked.body)).toMatch(/temporarily blocked/);
     const info = await send('GET', '/api/v4/customer/info', undefined, bearer(SAMPLE_CUSTOMER_TOKEN));
     expect(info.body.is_temp_blocked).toBe(1);
@@ -299,6 +299,6 @@ describe('profile update and deletion', () => {
       email: 'ayesha@example.com',
       password: SAMPLE_CUSTOMER_PASSWORD,
     });
-    expect(signIn.status).toBe(401);
+    expect(signIn.status).toBe(403);
   });
 });

@@ -95,7 +95,7 @@ export function login(ctx: RequestContext): Reply {
   const now = Date.now();
   if (c && c.blockedUntil !== null && c.blockedUntil > now) {
     const minutes = Math.ceil((c.blockedUntil - now) / 60_000);
-    throw new Refusal(401, `Your account is temporarily blocked. Please try again after ${minutes} minutes.`);
+    throw new Refusal(403, `Your account is temporarily blocked. Please try again after ${minutes} minutes.`);
   }
   if (!c || !passwordMatches(password, c.passwordHash)) {
     if (c) {
@@ -105,7 +105,7 @@ export function login(ctx: RequestContext): Reply {
         c.failedSignIns = 0;
       }
     }
-    throw new Refusal(401, 'Credentials do not match.');
+    throw new Refusal(403, 'Credentials do not match.');
   }
   c.failedSignIns = 0;
   c.blockedUntil = null;

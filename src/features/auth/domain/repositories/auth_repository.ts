@@ -104,4 +104,62 @@ export class AuthRepository extends BaseRepository implements AuthRepoInterface 
       this.dioClient.post(AppConstants.setCurrentLanguage, { current_language: languageCode, _method: 'put' }),
     );
   }
+
+  private postJson(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.dioClient.post(path, body));
+  }
+
+  login(body: Record<string, unknown>): Promise<ApiResponse> {
+    return this.postJson(AppConstants.loginUri, body);
+  }
+
+  registration(body: Record<string, unknown>): Promise<ApiResponse> {
+    return this.postJson(AppConstants.registrationUri, body);
+  }
+
+  sendOtpToPhone(phone: string, temporaryToken: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.checkPhoneUri, { phone, temporary_token: temporaryToken });
+  }
+
+  resendPhoneOtp(phone: string, temporaryToken: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.resendPhoneOtpUri, { phone, temporary_token: temporaryToken });
+  }
+
+  sendOtpToEmail(email: string, temporaryToken: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.checkEmailUri, { email, temporary_token: temporaryToken });
+  }
+
+  resendEmailOtp(email: string, temporaryToken: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.resendEmailOtpUri, { email, temporary_token: temporaryToken });
+  }
+
+  verifyEmail(email: string, code: string, temporaryToken: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.verifyEmailUri, { email, token: code, temporary_token: temporaryToken });
+  }
+
+  verifyPhone(phone: string, temporaryToken: string, code: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.verifyPhoneUri, {
+      phone: phone.trim(),
+      temporary_token: temporaryToken,
+      otp: code,
+    });
+  }
+
+  verifyOtp(identity: string, code: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.verifyOtpUri, { identity: identity.trim(), otp: code });
+  }
+
+  forgetPassword(identity: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.forgetPasswordUri, { identity: identity.replaceAll('+', '') });
+  }
+
+  resetPassword(identity: string, code: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+    return this.postJson(AppConstants.resetPasswordUri, {
+      _method: 'put',
+      identity: identity.trim(),
+      otp: code,
+      password,
+      confirm_password: confirmPassword,
+    });
+  }
 }

@@ -24,6 +24,17 @@ export interface AuthRepoInterface extends RepositoryInterface {
   updateDeviceToken(): Promise<ApiResponse>;
   logout(): Promise<ApiResponse>;
   setLanguageCode(languageCode: string): Promise<ApiResponse>;
+  login(body: Record<string, unknown>): Promise<ApiResponse>;
+  registration(body: Record<string, unknown>): Promise<ApiResponse>;
+  sendOtpToPhone(phone: string, temporaryToken: string): Promise<ApiResponse>;
+  resendPhoneOtp(phone: string, temporaryToken: string): Promise<ApiResponse>;
+  sendOtpToEmail(email: string, temporaryToken: string): Promise<ApiResponse>;
+  resendEmailOtp(email: string, temporaryToken: string): Promise<ApiResponse>;
+  verifyEmail(email: string, code: string, temporaryToken: string): Promise<ApiResponse>;
+  verifyPhone(phone: string, temporaryToken: string, code: string): Promise<ApiResponse>;
+  verifyOtp(identity: string, code: string): Promise<ApiResponse>;
+  forgetPassword(identity: string): Promise<ApiResponse>;
+  resetPassword(identity: string, code: string, password: string, confirmPassword: string): Promise<ApiResponse>;
 }
 
 export const AuthRepoInterface = token<AuthRepoInterface>('AuthRepoInterface');

@@ -67,4 +67,48 @@ export class AuthService implements AuthServiceInterface {
   setLanguageCode(languageCode: string) {
     return this.authRepoInterface.setLanguageCode(languageCode);
   }
+
+  login(body: Record<string, unknown>) {
+    return this.authRepoInterface.login(body);
+  }
+
+  registration(body: Record<string, unknown>) {
+    return this.authRepoInterface.registration(body);
+  }
+
+  sendOtpToPhone(phone: string, temporaryToken: string) {
+    return this.authRepoInterface.sendOtpToPhone(phone, temporaryToken);
+  }
+
+  resendPhoneOtp(phone: string, temporaryToken: string) {
+    return this.authRepoInterface.resendPhoneOtp(phone, temporaryToken);
+  }
+
+  sendOtpToEmail(email: string, temporaryToken: string) {
+    return this.authRepoInterface.sendOtpToEmail(email, temporaryToken);
+  }
+
+  resendEmailOtp(email: string, temporaryToken: string) {
+    return this.authRepoInterface.resendEmailOtp(email, temporaryToken);
+  }
+
+  verifyEmail(email: string, code: string, temporaryToken: string) {
+    return this.authRepoInterface.verifyEmail(email, code, temporaryToken);
+  }
+
+  verifyPhone(phone: string, temporaryToken: string, code: string) {
+    return this.authRepoInterface.verifyPhone(phone, temporaryToken, code);
+  }
+
+  verifyOtp(identity: string, code: string) {
+    return this.authRepoInterface.verifyOtp(identity, code);
+  }
+
+  forgetPassword(identity: string) {
+    return this.authRepoInterface.forgetPassword(identity);
+  }
+
+  resetPassword(identity: string, code: string, password: string, confirmPassword: string) {
+    return this.authRepoInterface.resetPassword(identity, code, password, confirmPassword);
+  }
 }
