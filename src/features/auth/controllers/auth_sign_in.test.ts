@@ -28,6 +28,8 @@ describe('the sign-in reply', () => {
 });
 
 describe('AuthController requests', () => {
+  // Each case makes several requests, and the sample server hashes every password it stores.
+  jest.setTimeout(30_000);
   let server: SampleServer;
   let toasts: string[];
   let snackBars: string[];
