@@ -11,7 +11,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { ColorResources } from '../../../utill/color_resources';
 import { ProductController } from '../controllers/product_controller';
 import { ProductType } from '../domain/models/product_type';
-import { ProductGridView, ProductListWidget } from '../widgets/product_list_widget';
+import { ProductGridView, ProductListWidget, SectionProductListWidget } from '../widgets/product_list_widget';
 
 /** The page title's translation key for a type. */
 export function allProductTitleKey(productType: ProductType): string {
@@ -28,9 +28,12 @@ function JustForYouGrid() {
   return <ProductGridView testID="all_products.just_for_you" products={list} />;
 }
 
+/** Sections whose page shows their own list rather than the home page's chosen type. */
+const sectionTypes: readonly ProductType[] = [ProductType.featuredProduct, ProductType.latestProduct];
+
 /**
- * All products of the list chosen last on a home page, under the title of this page's own type.
- * The page loads nothing: the list is the controller's.
+ * All products of a home section: featured and latest page through their own lists; any other
+ * type shows the list chosen last on a home page, which the page does not load itself.
  */
 export function AllProductScreen({ route }: { route: RouteProp<RootStackParamList, 'AllProductScreen'> }) {
   const { productType } = route.params;
@@ -45,7 +48,11 @@ export function AllProductScreen({ route }: { route: RouteProp<RootStackParamLis
       ) : (
         <ScrollView testID="all_products.scroll" style={styles.page} {...scrollController.binding}>
           <View style={styles.inset}>
-            <ProductListWidget productType={productType} scrollController={scrollController} />
+            {sectionTypes.includes(productType) ? (
+              <SectionProductListWidget productType={productType} scrollController={scrollController} />
+            ) : (
+              <ProductListWidget productType={productType} scrollController={scrollController} />
+            )}
           </View>
         </ScrollView>
       )}

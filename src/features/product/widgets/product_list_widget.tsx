@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
@@ -13,6 +13,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { DrawerProductController } from '../controllers/drawer_product_controller';
 import { ProductController } from '../controllers/product_controller';
+import { TypedProductList } from '../controllers/typed_product_list';
 import type { ProductType } from '../domain/models/product_type';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import { hasPagedList } from '../domain/repositories/product_repository';
@@ -128,6 +129,41 @@ export function ProductListWidget({ productType, scrollController }: ProductList
       firstLoading={product.filterFirstLoading}
       bottomLoading={product.filterIsLoading}
       showStockBadge={showsStockBadge(product.productTypeIndex)}
+    />
+  );
+}
+
+/**
+ * One home section's own paged list (featured or latest), loaded from its first page when shown:
+ * it does not follow the type chosen on the home page.
+ */
+export function SectionProductListWidget({ productType, scrollController }: ProductListWidgetProps) {
+  const product = useController(ProductController);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [list] = useState(() => new TypedProductList(product.productServiceInterface, rebuild, () => {}));
+  useEffect(() => list.changeType(productType), [list, productType]);
+
+  useScrollListener(scrollController, () => {
+    const page = nextPageToLoad({
+      atEnd: scrollController.atEnd,
+      list: list.productList,
+      bottomLoading: list.isLoading,
+      totalSize: list.totalSize,
+      offset: list.offset,
+    });
+    if (page === null) return;
+    list.isLoading = true;
+    rebuild();
+    void list.load(page);
+  });
+
+  return (
+    <PagedGrid
+      testID="product_list"
+      products={list.productList}
+      firstLoading={list.firstLoading}
+      bottomLoading={list.isLoading && !list.firstLoading}
+      showStockBadge
     />
   );
 }
