@@ -44,7 +44,7 @@ export interface SellerCardProps {
   length: number;
 }
 
-/** One seller: shop banner, logo (marked when the shop is closed), name, rating and product count. */
+/** One seller: shop banner, logo (marked when the shop is closed), name, and the rating and product count it has. */
 export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) {
   const theme = useAppTheme();
   const splash = useController(SplashController);
@@ -105,24 +105,29 @@ export function SellerCard({ seller, homeRow, index, length }: SellerCardProps) 
           <Text testID={`${testID}.name`} numberOfLines={1} style={{ fontSize: Dimensions.fontSizeLarge }}>
             {shop?.name ?? ''}
           </Text>
-          <View style={styles.ratingLine}>
-            <Image source={assetImage(Images.iconStar)} style={[styles.star, { tintColor: argb(0xfffbc02d) }]} />
-            <Text testID={`${testID}.rating`}>
-              {`${(seller?.rating ?? 0).toFixed(1)} `}
-              <Text style={{ color: theme.hintColor }}>{` (${seller?.reviewCount ?? 0})`}</Text>
-            </Text>
-          </View>
+          {/* A record without figures shows none rather than made-up zeros. */}
+          {seller?.rating == null ? null : (
+            <View style={styles.ratingLine}>
+              <Image source={assetImage(Images.iconStar)} style={[styles.star, { tintColor: argb(0xfffbc02d) }]} />
+              <Text testID={`${testID}.rating`}>
+                {`${seller.rating.toFixed(1)} `}
+                <Text style={{ color: theme.hintColor }}>{` (${seller.reviewCount ?? 0})`}</Text>
+              </Text>
+            </View>
+          )}
         </View>
       </View>
-      <View
-        testID={`${testID}.products`}
-        style={[styles.countBox, { backgroundColor: withOpacity(theme.hintColor, 0.125) }]}
-      >
-        <Text testID={`${testID}.products.count`} style={{ color: theme.primaryColor }}>
-          {compactCount(seller?.productCount ?? 0)}
-        </Text>
-        <Text style={styles.countWord}>{getTranslated('products')}</Text>
-      </View>
+      {seller?.productCount == null ? null : (
+        <View
+          testID={`${testID}.products`}
+          style={[styles.countBox, { backgroundColor: withOpacity(theme.hintColor, 0.125) }]}
+        >
+          <Text testID={`${testID}.products.count`} style={{ color: theme.primaryColor }}>
+            {compactCount(seller.productCount)}
+          </Text>
+          <Text style={styles.countWord}>{getTranslated('products')}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }

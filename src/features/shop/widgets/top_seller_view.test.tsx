@@ -67,13 +67,14 @@ describe('TopSellerView states', () => {
 });
 
 describe('SellerCard in the home row', () => {
-  it('shows each seller in order with its images, a zero rating and count', async () => {
+  it('shows each seller in order with its images, and no rating or count the record lacks', async () => {
     feed(page([seller(4), seller(9, { banner: null })]));
     const screen = await renderWithProviders(<TopSellerView isHomePage />);
     expect(screen.getByTestId('home.top_seller.card.0.name')).toHaveTextContent('Shop 4', { exact: true });
     expect(screen.getByTestId('home.top_seller.card.1.name')).toHaveTextContent('Shop 9', { exact: true });
-    expect(screen.getByTestId('home.top_seller.card.0.rating')).toHaveTextContent('0.0  (0)', { exact: true });
-    expect(screen.getByTestId('home.top_seller.card.0.products')).toHaveTextContent('0products', { exact: true });
+    expect(screen.queryByTestId('home.top_seller.card.0.rating')).toBeNull();
+    expect(screen.queryByTestId('home.top_seller.card.0.products')).toBeNull();
+    expect(screen.getByTestId('home.top_seller.card.0')).not.toHaveTextContent(/0\.0|\(0\)|products/);
     expect(screen.getByTestId('home.top_seller.card.0.logo').props.source).toEqual([
       { uri: 'http://shop.test/shop/logo4.png' },
     ]);

@@ -29,10 +29,10 @@ const uncheckedSellerTexts = [
 
 /** A seller of the seller lists; also read, and dropped, inside coupons, orders and products. */
 export class Seller {
-  /** The reply carries no counts or rating this record takes; the seller card shows 0 for them. */
+  /** The reply carries no counts or rating this record takes: the card leaves out what is empty. */
   readonly productCount: number | null = null;
   readonly reviewCount: number | null = null;
-  readonly rating: number = 0;
+  readonly rating: number | null = null;
 
   constructor(
     readonly id: unknown,

@@ -53,7 +53,7 @@ describe('seller list page', () => {
       'banner.png',
       null,
     ]);
-    expect([first.rating, first.reviewCount, first.productCount]).toEqual([0, null, null]);
+    expect([first.rating, first.reviewCount, first.productCount]).toEqual([null, null, null]);
     expect(second.shop).toBeNull();
   });
 
