@@ -130,7 +130,7 @@ describe('bannerTarget', () => {
     CategoryModel.fromJson({ id: 2, name: 'Second' }),
   ];
   const brands = [
-    BrandModel.fromJson({ id: 11, name: 'Loomcrest' }),
+    BrandModel.fromJson({ id: 11, name: 'Loomcrest', image: 'loomcrest.png' }),
     BrandModel.fromJson({ id: '12', name: 'Threadwell' }),
   ];
   const shop = { seller_id: 4, name: 'Dhaka Spinners', image: 'logo.png', banner: 'b.png', vacation_status: 1 };
@@ -159,7 +159,7 @@ describe('bannerTarget', () => {
       null,
       'brand',
       loaded,
-      { page: 'brandOrCategoryProducts', isBrand: true, id: '11', name: 'Loomcrest' },
+      { page: 'brandOrCategoryProducts', isBrand: true, id: '11', name: 'Loomcrest', image: 'loomcrest.png' },
     ],
     [
       'a brand id sent as text',
@@ -167,7 +167,7 @@ describe('bannerTarget', () => {
       null,
       'brand',
       loaded,
-      { page: 'brandOrCategoryProducts', isBrand: true, id: '12', name: 'Threadwell' },
+      { page: 'brandOrCategoryProducts', isBrand: true, id: '12', name: 'Threadwell', image: null },
     ],
     ['a product', null, product, 'product', loaded, { page: 'productDetails', id: 41, slug: 'merino-dk' }],
     [
@@ -288,10 +288,10 @@ describe('openBannerTarget', () => {
       { isBrand: false, id: '2', name: 'Fabric' },
     ],
     [
-      'a brand, without its image',
-      { page: 'brandOrCategoryProducts', isBrand: true, id: '11', name: 'Loomcrest' },
+      'a brand, with its logo',
+      { page: 'brandOrCategoryProducts', isBrand: true, id: '11', name: 'Loomcrest', image: 'loomcrest.png' },
       'BrandAndCategoryProductScreen',
-      { isBrand: true, id: '11', name: 'Loomcrest' },
+      { isBrand: true, id: '11', name: 'Loomcrest', image: 'loomcrest.png' },
     ],
     [
       'a product',

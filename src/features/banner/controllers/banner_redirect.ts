@@ -9,7 +9,7 @@ import { openTopSellerProduct } from '../../shop/shop_navigation';
 
 /** The page a banner tap opens, with what that page is given. */
 export type BannerTarget =
-  | { page: 'brandOrCategoryProducts'; isBrand: boolean; id: string; name: string }
+  | { page: 'brandOrCategoryProducts'; isBrand: boolean; id: string; name: string; image?: string | null }
   | { page: 'productDetails'; id: unknown; slug: string | null }
   | {
       page: 'shop';
@@ -42,12 +42,21 @@ export function bannerTarget(
   held: HeldLists,
 ): BannerTarget | null {
   switch (resourceType) {
-    case 'category':
+    case 'category': {
+      const name = held.categories().find((e) => e.id === resourceId)?.name;
+      return name == null ? null : { page: 'brandOrCategoryProducts', isBrand: false, id: textForm(resourceId), name };
+    }
     case 'brand': {
-      const isBrand = resourceType === 'brand';
-      const entries: readonly { id: unknown; name: string | null }[] = isBrand ? held.brands() : held.categories();
-      const name = entries.find((e) => e.id === resourceId)?.name;
-      return name == null ? null : { page: 'brandOrCategoryProducts', isBrand, id: textForm(resourceId), name };
+      // The brand's page shows its logo, as it does when opened from a brand tile.
+      const brand = held.brands().find((e) => e.id === resourceId);
+      if (brand?.name == null) return null;
+      return {
+        page: 'brandOrCategoryProducts',
+        isBrand: true,
+        id: textForm(resourceId),
+        name: brand.name,
+        image: brand.image,
+      };
     }
     case 'product':
       return product ? { page: 'productDetails', id: product.id, slug: product.slug } : null;
@@ -78,7 +87,7 @@ export function bannerTarget(
 export function openBannerTarget(target: BannerTarget): void {
   switch (target.page) {
     case 'brandOrCategoryProducts':
-      openBrandAndCategoryProducts({ isBrand: target.isBrand, id: target.id, name: target.name });
+      openBrandAndCategoryProducts({ isBrand: target.isBrand, id: target.id, name: target.name, image: target.image });
       return;
     case 'productDetails':
       openProductDetails({ id: target.id, slug: target.slug });
