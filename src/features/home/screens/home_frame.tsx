@@ -109,7 +109,8 @@ export function HomeFrame({ testID, scrollController, onRefresh, children }: Hom
         >
           <Image
             testID="home.app_bar.logo"
-            source={assetImage(Images.logoForLightScreen)}
+            // The light-screen wordmark cannot be read on the dark bar.
+            source={assetImage(theme.brightness === 'dark' ? Images.logoForDarkScreen : Images.logoForLightScreen)}
             style={styles.logo}
             resizeMode="contain"
           />
