@@ -1,7 +1,9 @@
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { configData } from '../../../../sample-server/src/data/config_data';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { light } from '../../../theme/light_theme';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
@@ -98,6 +100,19 @@ describe('the fashion home layout', () => {
       fireEvent.press(row);
       await waitFor(() => expect(stack()).toEqual(after));
       if (signedIn) expect(screen.getByTestId('logout_sheet')).toBeTruthy();
+    });
+
+    it('tints the white bulk-stock and sample pictures so that they show on the light drawer', async () => {
+      const screen = await renderPage();
+      const drawer = navigatorKey.controller(DrawerProductController);
+      fireEvent.press(screen.getByTestId('home.app_bar.menu'));
+      const tint = async (i: number) =>
+        StyleSheet.flatten((await screen.findByTestId(`home.drawer.product_type.${i}.image`)).props.style).tintColor;
+      expect(drawer.selectedIndex).toBe(0);
+      expect(await tint(0)).toBe(drawer.productTypeList[0].color);
+      expect(await tint(1)).toBe(light.hintColor);
+      // A picture in colours of its own keeps them while its row is not selected.
+      expect(await tint(2)).toBeUndefined();
     });
 
     it('a product-type row switches the drawer list; the barrier closes the drawer', async () => {

@@ -33,6 +33,12 @@ export function openFashionHomeDrawer(isGuestMode: boolean): void {
 /** The drawer is a page of the stack, like the sheets: back and Escape close it. */
 export const fashionHomeDrawerOptions: StackNavigationOptions = bottomSheetOptions;
 
+/** Pictures drawn as white shapes to be tinted: left as they are they vanish on a light card. */
+const maskPictures = new Set<string>([
+  'assets/Product_Type_Images/Bulk_Stock.png',
+  'assets/Product_Type_Images/Sample.png',
+]);
+
 function ProductTypeRows() {
   const theme = useAppTheme();
   const drawer = useController(DrawerProductController);
@@ -41,6 +47,7 @@ function ProductTypeRows() {
       {drawer.productTypeList.map((entry, i) => {
         const selected = i === drawer.selectedIndex;
         const image = assetImage(entry.image);
+        const tint = selected && entry.color ? entry.color : maskPictures.has(entry.image) ? theme.hintColor : null;
         return (
           <View key={entry.title}>
             <Pressable
@@ -57,7 +64,8 @@ function ProductTypeRows() {
                 {image ? (
                   <Image
                     source={image}
-                    style={[styles.typeImage, selected && entry.color ? { tintColor: entry.color } : null]}
+                    testID={`home.drawer.product_type.${i}.image`}
+                    style={[styles.typeImage, tint ? { tintColor: tint } : null]}
                     resizeMode="contain"
                   />
                 ) : null}
