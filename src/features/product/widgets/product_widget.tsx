@@ -201,8 +201,10 @@ export function ProductWidget({
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 5, borderRadius: 10 },
-  imageFrame: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  foot: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
+  // In a card shorter than picture and foot (the featured carousel) the picture gives way, so the
+  // name never runs up over it.
+  imageFrame: { flexShrink: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  foot: { flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   longName: { height: 100, paddingHorizontal: 8, paddingTop: 8 },
   pinnedPriceRow: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
