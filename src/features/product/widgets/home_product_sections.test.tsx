@@ -203,5 +203,7 @@ describe('the home product sections', () => {
     fireEvent.press(screen.getByTestId('home.latest_products.title.view_all'));
     expect(await screen.findByTestId('all_products')).toBeOnTheScreen();
     expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Latest products');
+    // The page loads the latest list itself.
+    expect(await screen.findByTestId('product_list.cell.0')).toBeOnTheScreen();
   });
 });
