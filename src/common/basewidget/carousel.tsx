@@ -13,6 +13,8 @@ export interface CarouselProps {
   pages: ReactNode[];
   /** Width to height of the whole carousel. */
   aspectRatio: number;
+  /** A height the carousel's box imposes; it then wins over `aspectRatio`. */
+  height?: number;
   /** Share of the carousel's width that one page takes. */
   viewportFraction: number;
   /** After the last page comes the first again, both ways. */
@@ -25,6 +27,8 @@ export interface CarouselProps {
   /** The current page stands in the middle with its neighbours beside it; otherwise at the start edge. */
   padEnds?: boolean;
   scrollEnabled?: boolean;
+  /** False: a swipe glides on and stops where it stops, between pages if it so happens. */
+  pageSnapping?: boolean;
   onPageChanged?: (index: number) => void;
   testID?: string;
 }
@@ -42,6 +46,7 @@ const mod = (i: number, n: number) => ((i % n) + n) % n;
 export function Carousel({
   pages,
   aspectRatio,
+  height,
   viewportFraction,
   enableInfiniteScroll = true,
   autoPlay = false,
@@ -50,6 +55,7 @@ export function Carousel({
   enlargeFactor = 0,
   padEnds = true,
   scrollEnabled = true,
+  pageSnapping = true,
   onPageChanged,
   testID = 'carousel',
 }: CarouselProps) {
@@ -78,38 +84,93 @@ export function Carousel({
   const goToRef = useRef(goTo);
   goToRef.current = goTo;
 
+  // Without snapping the page is the one nearest the position, told as the position passes it.
+  const value = useRef(0);
+  const onPageChangedRef = useRef(onPageChanged);
+  onPageChangedRef.current = onPageChanged;
+  useEffect(() => {
+    const id = position.addListener(({ value: v }) => {
+      value.current = v;
+      if (pageSnapping || count === 0) return;
+      const page = Math.round(v);
+      if (page === indexRef.current) return;
+      indexRef.current = page;
+      setIndex(page);
+      onPageChangedRef.current?.(mod(page, count));
+    });
+    return () => position.removeListener(id);
+  }, [position, pageSnapping, count]);
+
+  // The self-advance runs from a timer that a touch stops and its end starts anew, so after a
+  // touch the next page comes a full interval later.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restartTimer = useRef(() => {});
   useEffect(() => {
     if (!autoPlay || count < 2) return;
-    const timer = setInterval(() => {
-      if (touching.current) return;
-      const current = indexRef.current;
-      const next = !enableInfiniteScroll && current >= count - 1 ? 0 : current + 1;
-      goToRef.current(next, autoPlayAnimationMs);
-    }, autoPlayIntervalMs);
-    return () => clearInterval(timer);
+    const stop = () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    const start = () => {
+      stop();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (touching.current) return;
+        const current = indexRef.current;
+        const next = !enableInfiniteScroll && current >= count - 1 ? 0 : current + 1;
+        goToRef.current(next, autoPlayAnimationMs);
+        start();
+      }, autoPlayIntervalMs);
+    };
+    restartTimer.current = start;
+    start();
+    return () => {
+      stop();
+      restartTimer.current = () => {};
+    };
   }, [autoPlay, autoPlayIntervalMs, autoPlayAnimationMs, enableInfiniteScroll, count]);
+  const touchStarts = () => {
+    touching.current = true;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const touchEnds = () => {
+    touching.current = false;
+    restartTimer.current();
+  };
 
+  const dragFrom = useRef(0);
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => scrollEnabled && Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.dx) > 4,
         onPanResponderGrant: () => {
-          touching.current = true;
+          touchStarts();
+          position.stopAnimation();
+          dragFrom.current = pageSnapping ? indexRef.current : value.current;
         },
         onPanResponderMove: (_, g) => {
-          if (slot > 0) position.setValue(indexRef.current - g.dx / slot);
+          if (slot > 0) position.setValue(dragFrom.current - g.dx / slot);
         },
         onPanResponderRelease: (_, g) => {
-          touching.current = false;
+          touchEnds();
+          if (!pageSnapping && slot > 0) {
+            Animated.decay(position, { velocity: -g.vx / slot, deceleration: 0.997, useNativeDriver }).start(() => {
+              // A row with ends comes back inside them.
+              const v = value.current;
+              if (!enableInfiniteScroll && (v < 0 || v > count - 1)) goToRef.current(Math.round(v), 300);
+            });
+            return;
+          }
           const step = g.dx < -slot / 4 || g.vx < -0.5 ? 1 : g.dx > slot / 4 || g.vx > 0.5 ? -1 : 0;
           goToRef.current(indexRef.current + step, 300);
         },
         onPanResponderTerminate: () => {
-          touching.current = false;
-          goToRef.current(indexRef.current, 300);
+          touchEnds();
+          goToRef.current(pageSnapping ? indexRef.current : Math.round(value.current), 300);
         },
       }),
-    [scrollEnabled, slot, position],
+    [scrollEnabled, slot, position, pageSnapping, count, enableInfiniteScroll],
   );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -129,13 +190,9 @@ export function Carousel({
       testID={testID}
       accessibilityValue={{ now: count > 0 ? mod(index, count) : 0 }}
       onLayout={onLayout}
-      onTouchStart={() => {
-        touching.current = true;
-      }}
-      onTouchEnd={() => {
-        touching.current = false;
-      }}
-      style={{ width: '100%', height: width / aspectRatio, overflow: 'hidden' }}
+      onTouchStart={touchStarts}
+      onTouchEnd={touchEnds}
+      style={{ width: '100%', height: height ?? width / aspectRatio, overflow: 'hidden' }}
       {...(scrollEnabled ? pan.panHandlers : {})}
     >
       {count === 0 ? null : (

@@ -92,6 +92,17 @@ describe('BannersWidget autoplay', () => {
       // Endless: after the last banner the first comes again.
       expect(setIndex.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
       expect(screen.getByTestId('home.banner.indicator.page')).toHaveTextContent('1/ 3', { exact: true });
+
+      // A touch stops the timer; after it ends the next page waits a full 4 seconds again.
+      const carousel = screen.getByTestId('home.banner.carousel');
+      act(() => jest.advanceTimersByTime(3000));
+      act(() => carousel.props.onTouchStart());
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => carousel.props.onTouchEnd());
+      act(() => jest.advanceTimersByTime(3999));
+      expect(setIndex).toHaveBeenCalledTimes(3);
+      act(() => jest.advanceTimersByTime(1));
+      expect(setIndex).toHaveBeenLastCalledWith(1);
       screen.unmount();
     } finally {
       jest.useRealTimers();

@@ -62,6 +62,7 @@ export function BannersWidget() {
           testID="home.banner.carousel"
           pages={pages}
           aspectRatio={4}
+          height={width * 0.33}
           viewportFraction={0.8}
           enableInfiniteScroll
           autoPlay

@@ -48,6 +48,7 @@ export function FeaturedProductWidget() {
           enableInfiniteScroll
           enlargeFactor={0.2}
           padEnds={false}
+          pageSnapping={false}
           onPageChanged={(index) => product.setFeaturedIndex(index)}
         />
       </View>
