@@ -42,4 +42,14 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+/** Scrolls the home page's scroll view (`home.<layout>.scroll`) down until `testID` is in the page, then into view. */
+export async function scrollHomeTo(page: Page, testID: string, layout = 'default'): Promise<void> {
+  const target = page.getByTestId(testID).first();
+  await expect(async () => {
+    await page.getByTestId(`home.${layout}.scroll`).evaluate((el) => (el.scrollTop += 600));
+    await expect(target).toBeAttached({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+}
+
 export { expect, type Page };

@@ -1,4 +1,4 @@
-import { expect, scenario, serverRequests, test, type Page } from './fixtures';
+import { expect, scenario, scrollHomeTo, serverRequests, test, type Page } from './fixtures';
 
 /** The browser's own console line for a request the server refused, which some tests cause. */
 function forgetRefusedRequests(problems: string[]): void {
@@ -27,15 +27,6 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).evaluate((el) => (el.scrollTop = el.scrollHeight));
 }
 
-/** Scrolls the default home down until `testID` is in the page, then into view. */
-async function scrollHomeTo(page: Page, testID: string): Promise<void> {
-  const target = page.getByTestId(testID).first();
-  await expect(async () => {
-    await page.getByTestId('home.default.scroll').evaluate((el) => (el.scrollTop += 600));
-    await expect(target).toBeAttached({ timeout: 200 });
-  }).toPass({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
-}
 
 test.describe('home layouts', () => {
   test('the default layout shows its sections in order with the sample data', async ({ page }) => {

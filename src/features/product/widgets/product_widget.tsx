@@ -151,7 +151,7 @@ export function ProductWidget({
           testID={`product.card.${id}.image`}
           image={thumbnailUrl(product, splash)}
           width="100%"
-          height={imageHeight}
+          height="100%"
           fit="cover"
           placeholder={Images.placeholder1x1}
         />

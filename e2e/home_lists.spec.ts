@@ -1,0 +1,80 @@
+import { SERVER, expect, scrollHomeTo, serverRequests, test } from './fixtures';
+
+const getJson = async (path: string) => (await fetch(`${SERVER}${path}`)).json();
+
+test.describe('what the home sections open and show', () => {
+  for (const [section, list] of [
+    ['featured_products', 'featured'],
+    ['latest_products', 'latest'],
+  ] as const) {
+    test(`"view all" of ${section} shows that section's own products, paged as its list pages`, async ({ page }) => {
+      const own = (await getJson(`/api/v4/products/${list}?guest_id=1&limit=10&offset=1`)) as {
+        total_size: number;
+        products: { id: number }[];
+      };
+      await page.goto('/');
+      await scrollHomeTo(page, `home.${section}.title.view_all`);
+      await page.getByTestId(`home.${section}.title.view_all`).click();
+      const all = page.getByTestId('all_products');
+      await expect(all).toBeVisible();
+      // The home page stays mounted under it, with its own product list.
+      const cell = (i: number) => all.getByTestId(`product_list.cell.${i}`);
+      for (const [i, p] of own.products.entries()) {
+        await expect(cell(i).getByTestId(`product.card.${p.id}`)).toBeAttached();
+      }
+      if (own.total_size > 10) {
+        await expect(async () => {
+          await page.getByTestId('all_products.scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+          await expect(cell(10)).toBeAttached({ timeout: 500 });
+        }).toPass({ timeout: 20_000 });
+      }
+      const asked = (await serverRequests())
+        .filter((r) => r.url.startsWith(`/api/v4/products/${list}?`))
+        .map((r) => new URL(r.url, SERVER).searchParams.get('offset'));
+      expect(asked).toContain(own.total_size > 10 ? '2' : '1');
+    });
+  }
+
+  test('a seller card whose record has no figures shows no zeros', async ({ page }) => {
+    await page.goto('/');
+    await scrollHomeTo(page, 'home.top_seller.card.0');
+    const card = page.getByTestId('home.top_seller.card.0');
+    await expect(page.getByTestId('home.top_seller.card.0.name')).not.toBeEmpty();
+    await expect(card).not.toContainText('0.0');
+    await expect(card).not.toContainText('(0)');
+    await expect(page.getByTestId('home.top_seller.card.0.products')).toHaveCount(0);
+  });
+
+  test("a brand banner's page shows the brand's logo", async ({ page }) => {
+    await page.goto('/');
+    await scrollHomeTo(page, 'home.banner.footer_first.tap');
+    await page.getByTestId('home.banner.footer_first.tap').click();
+    await expect(page.getByTestId('brand_products.header')).toBeVisible();
+    const logo = page.getByTestId('brand_products.header.image');
+    await expect(logo).toBeVisible();
+    await expect(page.getByTestId('brand_products.header.image.placeholder')).toHaveCount(0);
+    await expect
+      .poll(() => logo.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+  });
+});
+
+test.describe('home layout', () => {
+  test('the featured carousel keeps each name under its picture', async ({ page }) => {
+    await page.goto('/');
+    await scrollHomeTo(page, 'home.featured_products.carousel.page.0');
+    const first = page.getByTestId('home.featured_products.carousel.page.0');
+    const box = async (suffix: string) =>
+      (await first.locator(`[data-testid^="product.card."][data-testid$=".${suffix}"]`).first().boundingBox())!;
+    const picture = await box('image');
+    const name = await box('name');
+    expect(name.y).toBeGreaterThanOrEqual(picture.y + picture.height - 0.5);
+  });
+
+  test('the banner carousel is a third of the screen width high', async ({ page }) => {
+    await page.goto('/');
+    const carousel = page.getByTestId('home.banner.carousel');
+    await expect(carousel).toBeVisible();
+    expect((await carousel.boundingBox())!.height).toBeCloseTo(412 * 0.33, 0);
+  });
+});
