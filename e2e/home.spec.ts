@@ -27,7 +27,6 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).evaluate((el) => (el.scrollTop = el.scrollHeight));
 }
 
-
 test.describe('home layouts', () => {
   test('the default layout shows its sections in order with the sample data', async ({ page }) => {
     await page.goto('/');

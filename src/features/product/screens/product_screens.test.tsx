@@ -43,30 +43,27 @@ describe('the product pages', () => {
     it.each([
       [ProductType.featuredProduct, 'Featured products', '/api/v4/products/featured'],
       [ProductType.latestProduct, 'Latest products', '/api/v4/products/latest'],
-    ])(
-      "%s pages through its own section's list, not the home page's chosen type",
-      async (type, title, path) => {
-        app.server.answer(bulkPath, page(25));
-        await navigatorKey.controller(ProductController).getFilteredProductList(1);
-        app.server.answer(path, {
-          total_size: 12,
-          products: Array.from({ length: 10 }, (_, i) => ({ id: 100 + i, name: `Own ${i + 1}`, current_stock: 5 })),
-        });
-        const screen = await open(() => openAllProductScreen(type), 'all_products');
-        expect(screen.getByTestId('app_bar.title')).toHaveTextContent(title);
-        await screen.findByTestId('product_list.cell.9');
-        expect(screen.getAllByTestId(/^product_list\.cell\./)).toHaveLength(10);
-        expect(screen.getByTestId('product_list')).toHaveTextContent(/Own 1/);
-        expect(screen.queryByText(/Bale/)).toBeNull();
+    ])("%s pages through its own section's list, not the home page's chosen type", async (type, title, path) => {
+      app.server.answer(bulkPath, page(25));
+      await navigatorKey.controller(ProductController).getFilteredProductList(1);
+      app.server.answer(path, {
+        total_size: 12,
+        products: Array.from({ length: 10 }, (_, i) => ({ id: 100 + i, name: `Own ${i + 1}`, current_stock: 5 })),
+      });
+      const screen = await open(() => openAllProductScreen(type), 'all_products');
+      expect(screen.getByTestId('app_bar.title')).toHaveTextContent(title);
+      await screen.findByTestId('product_list.cell.9');
+      expect(screen.getAllByTestId(/^product_list\.cell\./)).toHaveLength(10);
+      expect(screen.getByTestId('product_list')).toHaveTextContent(/Own 1/);
+      expect(screen.queryByText(/Bale/)).toBeNull();
 
-        scrollToEnd(screen);
-        await screen.findByTestId('product_list.cell.19');
-        // 12 products fill two pages: a third is never asked for.
-        scrollToEnd(screen);
-        expect(offsetsAsked(path)).toEqual(['1', '2']);
-        expect(offsetsAsked(bulkPath)).toEqual(['1']);
-      },
-    );
+      scrollToEnd(screen);
+      await screen.findByTestId('product_list.cell.19');
+      // 12 products fill two pages: a third is never asked for.
+      scrollToEnd(screen);
+      expect(offsetsAsked(path)).toEqual(['1', '2']);
+      expect(offsetsAsked(bulkPath)).toEqual(['1']);
+    });
 
     it("another type shows the home page's current list, and pages it", async () => {
       app.server.answer(bulkPath, page(25));
