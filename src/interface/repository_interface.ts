@@ -8,8 +8,9 @@ export interface RepositoryInterface<T = unknown> {
 }
 
 export class NotImplementedError extends Error {
-  constructor(operation: string) {
-    super(`${operation} is not implemented`);
+  /** Without an operation the error carries no message. */
+  constructor(operation?: string) {
+    super(operation === undefined ? '' : `${operation} is not implemented`);
     this.name = 'NotImplementedError';
   }
 }
@@ -19,8 +20,9 @@ export class NotImplementedError extends Error {
  * it really offers.
  */
 export abstract class BaseRepository<T = unknown> implements RepositoryInterface<T> {
-  async add(_value: T): Promise<unknown> {
-    throw new NotImplementedError('add');
+  /** Fails at the call itself, before anything is done, rather than in a promise that rejects later. */
+  add(_value: T): Promise<unknown> {
+    throw new NotImplementedError();
   }
 
   async delete(_id: number | string): Promise<unknown> {

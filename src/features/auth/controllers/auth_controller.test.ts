@@ -6,6 +6,7 @@ import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';
 import { AuthRepoInterface } from '../domain/repositories/auth_repository_interface';
 import { AuthController } from './auth_controller';
+import { NotImplementedError } from '../../../interface/repository_interface';
 
 interface Device {
   storage: MemoryKeyValueStorage;
@@ -206,7 +207,8 @@ describe('AuthController', () => {
 
     it('answers the generic repository operations as not implemented', async () => {
       await start(server);
-      await expect(sl.get(AuthRepoInterface).add({})).rejects.toThrow('add is not implemented');
+      expect(() => sl.get(AuthRepoInterface).add({})).toThrow(NotImplementedError);
+      expect(server.state.requestLog).toHaveLength(0);
     });
   });
 
