@@ -1,4 +1,4 @@
-import { SERVER, expect, scrollHomeTo, serverRequests, test } from './fixtures';
+import { SERVER, expect, scenario, scrollHomeTo, serverRequests, test } from './fixtures';
 
 const getJson = async (path: string) => (await fetch(`${SERVER}${path}`)).json();
 
@@ -77,4 +77,17 @@ test.describe('home layout', () => {
     await expect(carousel).toBeVisible();
     expect((await carousel.boundingBox())!.height).toBeCloseTo(412 * 0.33, 0);
   });
+});
+
+test('a loading placeholder sweeps in the browser', async ({ page }) => {
+  // The flash deal stays on its way, so its placeholder stays up.
+  await scenario({ slow: { '/api/v4/flash-deals': 60_000 } });
+  await page.goto('/');
+  const placeholder = page.getByTestId('flash_deal_shimmer');
+  await expect(placeholder).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+  const first = await placeholder.screenshot({ animations: 'allow' });
+  await expect
+    .poll(async () => (await placeholder.screenshot({ animations: 'allow' })).equals(first), { timeout: 10_000 })
+    .toBe(false);
 });

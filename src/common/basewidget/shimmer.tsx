@@ -5,6 +5,7 @@ import {
   Easing,
   Image,
   Platform,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -85,27 +86,37 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
 
 /**
  * The band of one block in the browser: the same slide as the scripted one, as a style animation
- * whose phase follows the clock, so that every block of a placeholder lights up in step.
+ * whose phase follows the clock, so that every block of a placeholder lights up in step. The
+ * keyframes live in a style sheet (the browser build only writes keyframes rules from there) and
+ * move the band by two thirds of its own width, that is two widths of the placeholder.
  */
-function webBandStyle(width: number, height: number, offset: { x: number; y: number }): ViewStyle {
-  return {
-    position: 'absolute',
-    left: -offset.x,
-    top: -offset.y,
-    width: 3 * width,
-    height,
+function webBandStyle(width: number, height: number, offset: { x: number; y: number }): StyleProp<ViewStyle> {
+  return [
+    webBand.slide,
+    {
+      position: 'absolute',
+      left: -offset.x,
+      top: -offset.y,
+      width: 3 * width,
+      height,
+      ...({ animationDelay: `-${Math.round(performance.now() % periodMs)}ms` } as object),
+    },
+  ];
+}
+
+const webBand = StyleSheet.create({
+  slide: {
     // Style animation properties that the browser build understands.
     ...({
       animationKeyframes: [
-        { '0%': { transform: [{ translateX: -2 * width }] }, '100%': { transform: [{ translateX: 0 }] } },
+        { '0%': { transform: [{ translateX: '-66.6667%' }] }, '100%': { transform: [{ translateX: '0%' }] } },
       ],
       animationDuration: `${periodMs}ms`,
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
-      animationDelay: `-${Math.round(performance.now() % periodMs)}ms`,
     } as object),
-  };
-}
+  },
+});
 
 export interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;
