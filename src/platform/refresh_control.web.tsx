@@ -41,8 +41,16 @@ export function RefreshControl({
     if (!root || !scroller) return;
     let startY: number | null = null;
     let distance = 0;
-    const begin = (y: number) => {
-      startY = scroller.scrollTop <= 0 ? y : null;
+    // A scroll view inside (a list under a fixed block) must be at its top too, or the drag
+    // scrolls that list back up rather than refreshing.
+    const atTop = (target: EventTarget | null) => {
+      for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+        if (el.scrollTop > 0) return false;
+      }
+      return true;
+    };
+    const begin = (y: number, target: EventTarget | null) => {
+      startY = atTop(target) ? y : null;
       distance = 0;
     };
     const move = (y: number) => {
@@ -56,10 +64,10 @@ export function RefreshControl({
       distance = 0;
       setPull(0);
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0, e.target);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button === 0) begin(e.clientY, e.target);
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY);
     scroller.addEventListener('touchstart', onTouchStart, { passive: true });

@@ -52,11 +52,11 @@ describe('the fashion home layout', () => {
       const second = await renderPage();
       expect(app.server.state.requestLog.length).toBe(before);
 
-      act(() => second.getByTestId('home.fashion.scroll').props.refreshControl.props.onRefresh());
+      act(() => second.getByTestId('home.fashion.body').props.refreshControl.props.onRefresh());
       await settled();
       expect(paths().slice(before)).toEqual(expect.arrayContaining(loads));
       expect(navigatorKey.controller(AuthController).isFirstTimeHome).toBe(false);
-      expect(second.getByTestId('home.fashion.scroll').props.refreshControl.props.refreshing).toBe(false);
+      expect(second.getByTestId('home.fashion.body').props.refreshControl.props.refreshing).toBe(false);
     });
 
     it('a product-type chip shows that type, with its key as the heading and its place as the index', async () => {

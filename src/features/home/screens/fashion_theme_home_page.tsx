@@ -139,22 +139,26 @@ export function FashionThemeHomePage() {
         <SearchBox />
         <CartHomePageWidget />
       </View>
-      <View testID="home.fashion.fixed">
-        <TitleRowWidget
-          testID="home.fashion.category_title"
-          title={getTranslated('CATEGORY')}
-          onTap={openCategoryScreenOnceLoaded}
-        />
-        <CategoryListWidget />
-        <ProductTypeChips />
-      </View>
+      {/* The pull reaches the page from the fixed block as well as from the list: both sit in a
+          frame of the page's height that carries the refresh. */}
       <ScrollView
-        testID="home.fashion.scroll"
-        {...scrollController.binding}
+        testID="home.fashion.body"
         style={styles.page}
+        contentContainerStyle={styles.page}
         refreshControl={refreshControl}
       >
-        <ProductListWidget productType={ProductType.bulkStockProduct} scrollController={scrollController} />
+        <View testID="home.fashion.fixed">
+          <TitleRowWidget
+            testID="home.fashion.category_title"
+            title={getTranslated('CATEGORY')}
+            onTap={openCategoryScreenOnceLoaded}
+          />
+          <CategoryListWidget />
+          <ProductTypeChips />
+        </View>
+        <ScrollView testID="home.fashion.scroll" {...scrollController.binding} style={styles.page} nestedScrollEnabled>
+          <ProductListWidget productType={ProductType.bulkStockProduct} scrollController={scrollController} />
+        </ScrollView>
       </ScrollView>
     </View>
   );
