@@ -109,7 +109,8 @@ const webBand = StyleSheet.create({
     // Style animation properties that the browser build understands.
     ...({
       animationKeyframes: [
-        { '0%': { transform: [{ translateX: '-66.6667%' }] }, '100%': { transform: [{ translateX: '0%' }] } },
+        // As text: the keyframes writer drops a transform given as a list.
+        { '0%': { transform: 'translateX(-66.6667%)' }, '100%': { transform: 'translateX(0%)' } },
       ],
       animationDuration: `${periodMs}ms`,
       animationTimingFunction: 'linear',
