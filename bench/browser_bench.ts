@@ -74,7 +74,12 @@ export async function withServers<T>(measure: () => Promise<T>): Promise<T> {
   try {
     return await measure();
   } finally {
-    servers.kill('SIGTERM');
+    // The next module may take the same ports: wait until these servers have let them go.
+    if (servers.exitCode === null && servers.signalCode === null) {
+      const gone = new Promise((resolve) => servers.once('exit', resolve));
+      servers.kill('SIGTERM');
+      await gone;
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import type { BrowserContext } from '@playwright/test';
 
 import { median, type BenchModule, type BenchResult } from './bench_module';
 import { serverPort } from './bench_settings';
-import { resetServer, serverRequestPaths, webUrl, withFreshProfile, withServers } from './browser_bench';
+import { resetServer, serverUrl, webUrl, withFreshProfile, withServers } from './browser_bench';
 import { barePageName } from './exports';
 
 const runs = 7;
@@ -47,19 +47,20 @@ async function oneRun(run: (context: BrowserContext) => Promise<number>): Promis
   return withFreshProfile(run);
 }
 
-/** The API requests the server heard once the page has gone quiet for a second. */
+/** The API requests the page sent, in the order it sent them, once it has sent none for a second. */
 async function apiRequests(run: (context: BrowserContext) => Promise<number>): Promise<string[]> {
   await resetServer({ theme: 'default' });
   return withFreshProfile(async (context) => {
+    const sent: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().startsWith(`${serverUrl}/api/`)) sent.push(r.url().slice(serverUrl.length));
+    });
     await run(context);
-    let seen = -1;
-    let paths: string[] = [];
-    while (paths.length !== seen) {
-      seen = paths.length;
+    for (let seen = -1; sent.length !== seen;) {
+      seen = sent.length;
       await new Promise((r) => setTimeout(r, 1000));
-      paths = (await serverRequestPaths()).filter((p) => p.startsWith('/api/'));
     }
-    return paths;
+    return sent;
   });
 }
 
