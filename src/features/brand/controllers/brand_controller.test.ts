@@ -106,11 +106,11 @@ describe('BrandController against the sample server', () => {
     expect(app.server.requestsTo('/api/v4/brands')).toHaveLength(2);
   });
 
-  it('empties the lists after a failed request, and reports it', async () => {
+  it('empties the lists after a failed request, with no message', async () => {
     await brands.getBrandList(false);
     app.server.setScenario({ failing: { '/api/v4/brands': 500 } });
     await brands.getBrandList(true);
-    expect([brands.brandList, brands.unsortedBrandList, app.toasts]).toEqual([[], [], ['Internal Server Error']]);
+    expect([brands.brandList, brands.unsortedBrandList, app.toasts]).toEqual([[], [], []]);
   });
 
   it('keeps the lists after a reply it cannot read, and reports it', async () => {

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../../data/api_response';
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { readList } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
-import { readReply } from '../../../helper/read_reply';
+import { readBody } from '../../../helper/read_reply';
 import { BrandModel } from '../domain/models/brand_model';
 import type { BrandRepository } from '../domain/repositories/brand_repository';
 
@@ -80,9 +80,12 @@ export class BrandController extends ChangeNotifier {
     const request = latest.start();
     const apiResponse = await send();
     if (!latest.isLatest(request)) return;
-    const brands = readReply(apiResponse, readBrands);
-    if (brands) store(brands, () => readBrands(apiResponse.body));
-    else if (!apiResponse.isOk) store([], () => []);
+    // A failed request shows no message: the brand strip is simply left out.
+    if (!apiResponse.isOk) store([], () => []);
+    else {
+      const brands = readBody(apiResponse, readBrands);
+      if (brands) store(brands, () => readBrands(apiResponse.body));
+    }
     settled?.();
     this.notifyListeners();
   }
