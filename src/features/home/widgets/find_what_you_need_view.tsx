@@ -108,8 +108,11 @@ export function FindWhatYouNeedView() {
   const list = model.findWhatYouNeedList;
   if (list === null || list.length === 0) return null;
 
+  // Each card stands centred in its slot.
   const pages = list.map((entry, i) => (
-    <FindWhatYouNeedCard key={i} entry={entry} index={i} last={i === list.length - 1} />
+    <View key={i} style={styles.slot}>
+      <FindWhatYouNeedCard entry={entry} index={i} last={i === list.length - 1} />
+    </View>
   ));
   return (
     <View testID="home.find_what_you_need" style={{ width, height: 120 }}>
@@ -117,6 +120,7 @@ export function FindWhatYouNeedView() {
         testID="home.find_what_you_need.carousel"
         pages={pages}
         aspectRatio={16 / 9}
+        height={120}
         viewportFraction={0.8}
         enableInfiniteScroll={false}
         autoPlay
@@ -129,9 +133,12 @@ export function FindWhatYouNeedView() {
 }
 
 const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 305,
     height: 140,
+    // No taller than its slot.
+    maxHeight: '100%',
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
