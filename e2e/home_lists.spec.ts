@@ -91,3 +91,35 @@ test('a loading placeholder sweeps in the browser', async ({ page }) => {
     .poll(async () => (await placeholder.screenshot({ animations: 'allow' })).equals(first), { timeout: 10_000 })
     .toBe(false);
 });
+
+test('the fashion layout refreshes on a pull from its fixed category block', async ({ page }) => {
+  await scenario({ theme: 'theme_fashion' });
+  await page.goto('/');
+  const fixed = page.getByTestId('home.fashion.fixed');
+  await expect(page.getByTestId('product_list.cell.0')).toBeAttached();
+  const asked = async () =>
+    (await serverRequests()).filter((r) => r.url.startsWith('/api/v4/products/bulk-stock')).length;
+  const before = await asked();
+  const box = (await fixed.boundingBox())!;
+  // A drag down that starts on the block's title row, not on the list.
+  await page.mouse.move(box.x + 60, box.y + 10);
+  await page.mouse.down();
+  for (let y = box.y + 20; y <= box.y + 170; y += 15) await page.mouse.move(box.x + 60, y);
+  await page.mouse.up();
+  await expect.poll(asked).toBeGreaterThan(before);
+});
+
+test('the find-what-you-need cards stand centred in their slots', async ({ page }) => {
+  await scenario({ theme: 'theme_aster' });
+  await page.goto('/');
+  await scrollHomeTo(page, 'home.find_what_you_need.item.0', 'aster');
+  // Both measured at one moment: the page may still be settling after the scroll.
+  const [slot, card] = await page.evaluate(() =>
+    ['home.find_what_you_need.carousel.page.0', 'home.find_what_you_need.item.0'].map((id) =>
+      document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON(),
+    ),
+  );
+  // The card's outer margin (15 at its start) is part of what is centred.
+  expect(card.x - 15 - slot.x).toBeCloseTo(slot.x + slot.width - (card.x + card.width), 0);
+  expect(card.y - slot.y).toBeCloseTo(slot.y + slot.height - (card.y + card.height), 0);
+});
