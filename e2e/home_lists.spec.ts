@@ -123,3 +123,11 @@ test('the find-what-you-need cards stand centred in their slots', async ({ page 
   expect(card.x - 15 - slot.x).toBeCloseTo(slot.x + slot.width - (card.x + card.width), 0);
   expect(card.y - slot.y).toBeCloseTo(slot.y + slot.height - (card.y + card.height), 0);
 });
+
+test('the dark theme shows the dark-screen wordmark in the app bar', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  await page.goto('/');
+  const logo = page.getByTestId('home.app_bar.logo');
+  await expect(logo).toBeVisible();
+  await expect.poll(() => logo.evaluate((el) => el.outerHTML)).toMatch(/logo_for_dark_screen/);
+});
