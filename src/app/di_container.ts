@@ -6,6 +6,7 @@ import { DioClient, HttpClient } from '../data/dio_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { Connectivity, NetworkInfo } from '../data/network_info';
 import { AuthController } from '../features/auth/controllers/auth_controller';
+import { FacebookLoginController } from '../features/auth/controllers/facebook_login_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepoInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
@@ -382,7 +383,8 @@ const controllers: Registration[] = [
   // SupportTicketController
   entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
   entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
-  // FacebookLoginController, AddressController, WalletController
+  entry(FacebookLoginController, () => new FacebookLoginController()),
+  // AddressController, WalletController
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
   // LoyaltyPointController, CheckoutController, LocationController, ShippingController,
   // ContactUsController, ReviewController

@@ -1,4 +1,5 @@
 import { AuthController } from '../features/auth/controllers/auth_controller';
+import { FacebookLoginController } from '../features/auth/controllers/facebook_login_controller';
 import { BannerController } from '../features/banner/controllers/banner_controller';
 import { BrandController } from '../features/brand/controllers/brand_controller';
 import { CartController } from '../features/cart/controllers/cart_controller';
@@ -49,6 +50,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   CartController,
   LocalizationController,
   ThemeController,
+  FacebookLoginController,
   CompareController,
   SellerProductController,
 ];
