@@ -86,6 +86,8 @@ export class AppConstants {
   static readonly getCartDataUri = '/api/v4/cart';
   // customer account
   static readonly customerUri = '/api/v4/customer/info';
+  static readonly updateProfileUri = '/api/v4/customer/update-profile';
+  static readonly deleteCustomerAccount = '/api/v4/customer/account-delete';
   static readonly getWishListUri = '/api/v4/customer/wish-list';
   // followed by the product id
   static readonly addWishListUri = '/api/v4/customer/wish-list/add?product_id=';

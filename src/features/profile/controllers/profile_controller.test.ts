@@ -6,8 +6,14 @@ import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { AuthRepoInterface } from '../../auth/domain/repositories/auth_repository_interface';
+import { unusedService } from '../../../test_utils/unused_service';
 import { ProfileModel } from '../domain/models/profile_model';
+import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { ProfileController } from './profile_controller';
+
+/** A service with the given members; any other member throws when called. */
+const serviceWith = (members: Partial<ProfileServiceInterface>): ProfileServiceInterface =>
+  Object.assign(Object.create(unusedService<ProfileServiceInterface>('ProfileServiceInterface')), members);
 
 describe('ProfileModel.fromJson', () => {
   it.each<[string, object, number | null]>([
@@ -112,7 +118,7 @@ describe('ProfileController against the sample server', () => {
 
   it('keeps the newest profile when an older reply comes last', async () => {
     const held = heldReplies(2);
-    const controller = new ProfileController({ getProfileInfo: held.next });
+    const controller = new ProfileController(serviceWith({ getProfileInfo: held.next }));
     await answerNewerFirst(
       held,
       () => controller.getUserInfo(),
@@ -121,4 +127,39 @@ describe('ProfileController against the sample server', () => {
     );
     expect([controller.userID, controller.balance]).toEqual(['2', 9]);
   });
+});
+
+describe('ProfileController.updateUserInfo', () => {
+  const held = () => ProfileModel.fromJson({ id: 1, f_name: 'Ayesha', l_name: 'Rahman', phone: '+8801711000001' });
+  const edited = (from: ProfileModel) => Object.assign(Object.create(ProfileModel.prototype), from, { fName: 'Aisha' });
+
+  it.each([
+    [
+      'an accepted update',
+      async () => ({ status: 200, reasonPhrase: 'OK', body: '{"message":"Successfully updated!"}' }),
+      [true, 'Successfully updated!'],
+      'Aisha',
+    ],
+    [
+      'a refusal',
+      async () => ({ status: 422, reasonPhrase: 'Unprocessable Entity', body: '{}' }),
+      [false, '422 Unprocessable Entity'],
+      'Ayesha',
+    ],
+    [
+      'no reply at all',
+      async () => Promise.reject(new Error('Network request failed')),
+      [false, 'Network request failed'],
+      'Ayesha',
+    ],
+  ])(
+    '%s: the result, the held name, and isLoading cleared',
+    async (_, updateProfile, [isSuccess, message], heldName) => {
+      const controller = new ProfileController(serviceWith({ updateProfile }));
+      controller.userInfoModel = held();
+      const result = await controller.updateUserInfo(edited(controller.userInfoModel), '', null, 'tok');
+      expect([result.isSuccess, result.message]).toEqual([isSuccess, message]);
+      expect([controller.userInfoModel?.fName, controller.isLoading]).toEqual([heldName, false]);
+    },
+  );
 });

@@ -1,5 +1,10 @@
+import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
+import type { ApiResponse } from '../../../data/api_response';
+import { ResponseModel } from '../../../data/response_model';
+import { ApiChecker } from '../../../helper/api_checker';
+import { popTopmost } from '../../../helper/app_navigation';
 import { ChangeNotifier } from '../../../helper/change_notifier';
-import { textForm } from '../../../helper/json_reader';
+import { isJsonObject, textForm } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readReply } from '../../../helper/read_reply';
 import { ProfileModel } from '../domain/models/profile_model';
@@ -13,6 +18,8 @@ export class ProfileController extends ChangeNotifier {
   /** The wallet balance, 0 when the profile has none; null until a profile has loaded. */
   balance: number | null = null;
   loyaltyPoint = 0;
+  /** A profile update is running. */
+  isLoading = false;
 
   private readonly profileRequest = new LatestRequest();
 
@@ -37,5 +44,63 @@ export class ProfileController extends ChangeNotifier {
     }
     this.notifyListeners();
     return this.userID;
+  }
+
+  /**
+   * Sends the edited names and phone, the password when typed, and the picked picture. The edited
+   * profile becomes the held one only once the server accepted it.
+   */
+  async updateUserInfo(
+    updated: ProfileModel,
+    password: string,
+    imagePath: string | null,
+    token: string,
+  ): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.notifyListeners();
+    let result: ResponseModel;
+    try {
+      const reply = await this.profileServiceInterface.updateProfile(updated, password, imagePath, token);
+      if (reply.status === 200) {
+        this.userInfoModel = updated;
+        popTopmost();
+        result = new ResponseModel(replyMessage(reply.body), true);
+      } else {
+        result = new ResponseModel(`${reply.status} ${reply.reasonPhrase}`, false);
+      }
+    } catch (e) {
+      result = new ResponseModel(e instanceof Error ? e.message : String(e), false);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  async deleteCustomerAccount(id: number): Promise<ApiResponse> {
+    this.notifyListeners();
+    const apiResponse = await this.profileServiceInterface.delete(id);
+    this.isLoading = false;
+    if (apiResponse.isOk) {
+      const message = readMessage(apiResponse.body);
+      if (message) showCustomSnackBar(message);
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+    return apiResponse;
+  }
+}
+
+function readMessage(body: unknown): string | null {
+  const value = isJsonObject(body) ? body.message : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** The "message" of an update reply's JSON text; none when the text is not such JSON. */
+function replyMessage(text: string): string | null {
+  try {
+    return readMessage(JSON.parse(text));
+  } catch {
+    return null;
   }
 }

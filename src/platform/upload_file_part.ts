@@ -1,0 +1,13 @@
+/** A file to send as one part of a multipart form. */
+export interface UploadFile {
+  /** The part's name ("image"). */
+  name: string;
+  /** Where the picked file lives: a file address on the device, a blob or data address in a browser. */
+  uri: string;
+  fileName: string;
+}
+
+/** The device's network layer reads the file from its address while it sends the form. */
+export async function filePart(file: UploadFile): Promise<Blob> {
+  return { uri: file.uri, name: file.fileName, type: 'application/octet-stream' } as unknown as Blob;
+}
