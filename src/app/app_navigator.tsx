@@ -27,6 +27,7 @@ import {
   animatedDialogOptions,
   bottomSheetOptions,
 } from '../helper/overlay_routes';
+import { TopSellerProductScreen } from '../features/shop/screens/top_seller_product_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
 import { useController } from '../helper/use_controller';
@@ -69,6 +70,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   FeaturedDealScreenView: { component: scoped(FeaturedDealScreenView) },
   AllProductScreen: { component: scoped(AllProductScreen) },
   BrandAndCategoryProductScreen: { component: scoped(BrandAndCategoryProductScreen) },
+  TopSellerProductScreen: { component: scoped(TopSellerProductScreen) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },

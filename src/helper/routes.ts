@@ -133,7 +133,7 @@ export const routeStatus = {
   BottomSheet: 'registered',
 
   ProductDetails: 'planned',
-  TopSellerProductScreen: 'planned',
+  TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'planned',
   MoreStoreViewListView: 'planned',
   SearchScreen: 'planned',

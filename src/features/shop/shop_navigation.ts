@@ -1,4 +1,4 @@
-import { openPlannedRoute } from '../../helper/app_navigation';
+import { openPlannedRoute, pushRoute } from '../../helper/app_navigation';
 import type { TopSellerProductParams } from '../../helper/routes';
 import type { ShopFields } from './domain/models/read_rules';
 
@@ -27,7 +27,7 @@ export function shopPageParams(
 }
 
 export function openTopSellerProduct(params: TopSellerProductParams): void {
-  openPlannedRoute({ name: 'TopSellerProductScreen', params });
+  pushRoute({ name: 'TopSellerProductScreen', params });
 }
 
 /** `title` is the translation key the caller names the list by; the page titles itself by type. */

@@ -24,6 +24,16 @@ export class SellerProductController extends ChangeNotifier {
   sellerWiseFeaturedProduct: ProductShortInfoModel | null = null;
   sellerWiseRecommendedProduct: ProductShortInfoModel | null = null;
   shopAgainFromRecentStoreList: ShopAgainFromRecentStoreModel[] = [];
+  /**
+   * The seller each shop list was last loaded for (a good reply to its first page), so that a shop
+   * page shows no list held from another shop.
+   */
+  readonly loadedFor: Record<SellerWiseField | 'sellerProductModel', string | null> = {
+    sellerProductModel: null,
+    sellerWiseRecommendedProduct: null,
+    sellerWiseFeaturedProduct: null,
+    sellerWiseBestSellingProduct: null,
+  };
 
   // A new page 1 (another shop, filter or search) starts a new run: replies to older runs are dropped.
   private readonly productRuns = new LatestRequest();
@@ -57,6 +67,7 @@ export class SellerProductController extends ChangeNotifier {
     if (page !== null && offset === 1) {
       // A shop with no products keeps no page, so later pages add nothing.
       this.sellerProductModel = page.products?.length ? page : null;
+      this.loadedFor.sellerProductModel = sellerId;
     } else if (page !== null) {
       const loaded = this.sellerProductModel;
       if (loaded?.products) {
@@ -73,29 +84,37 @@ export class SellerProductController extends ChangeNotifier {
   }
 
   getSellerWiseRecommandedProductList(sellerId: string): Promise<void> {
-    return this.loadSellerWise('sellerWiseRecommendedProduct', () =>
+    return this.loadSellerWise('sellerWiseRecommendedProduct', sellerId, () =>
       this.sellerProductServiceInterface.getSellerWiseRecomendedProductList(sellerId, '1'),
     );
   }
 
   getSellerWiseFeaturedProductList(sellerId: string): Promise<void> {
-    return this.loadSellerWise('sellerWiseFeaturedProduct', () =>
+    return this.loadSellerWise('sellerWiseFeaturedProduct', sellerId, () =>
       this.sellerProductServiceInterface.getSellerWiseFeaturedProductList(sellerId, '1'),
     );
   }
 
   getSellerWiseBestSellingProductList(sellerId: string): Promise<void> {
-    return this.loadSellerWise('sellerWiseBestSellingProduct', () =>
+    return this.loadSellerWise('sellerWiseBestSellingProduct', sellerId, () =>
       this.sellerProductServiceInterface.getSellerWiseBestSellingProductList(sellerId, '1'),
     );
   }
 
-  private async loadSellerWise(field: SellerWiseField, request: () => Promise<ApiResponse>): Promise<void> {
+  private async loadSellerWise(
+    field: SellerWiseField,
+    sellerId: string,
+    request: () => Promise<ApiResponse>,
+  ): Promise<void> {
     const requests = this.sellerWiseRequests[field];
     const n = requests.start();
     const apiResponse = await request();
     if (!requests.isLatest(n)) return;
-    this[field] = readReply(apiResponse, ProductShortInfoModel.fromJson) ?? this[field];
+    const page = readReply(apiResponse, ProductShortInfoModel.fromJson);
+    if (page) {
+      this[field] = page;
+      this.loadedFor[field] = sellerId;
+    }
     this.notifyListeners();
   }
 

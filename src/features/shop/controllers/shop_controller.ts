@@ -14,6 +14,8 @@ export class ShopController extends ChangeNotifier {
   /** The shop page's tab: 0 overview, 1 all products. */
   menuItemIndex = 0;
   sellerInfoModel: SellerInfoModel | null = null;
+  /** The seller `sellerInfoModel` was loaded for, so a shop page never shows another shop's summary. */
+  sellerInfoSellerId: string | null = null;
   moreStoreList: MoreStoreModel[] = [];
   /** "top", "new" or "all": the list that further pages are asked for. */
   sellerType = 'top';
@@ -37,7 +39,11 @@ export class ShopController extends ChangeNotifier {
     const request = this.sellerInfoRequest.start();
     const apiResponse = await this.shopServiceInterface.get(sellerId);
     if (!this.sellerInfoRequest.isLatest(request)) return;
-    this.sellerInfoModel = readReply(apiResponse, SellerInfoModel.fromJson) ?? this.sellerInfoModel;
+    const info = readReply(apiResponse, SellerInfoModel.fromJson);
+    if (info) {
+      this.sellerInfoModel = info;
+      this.sellerInfoSellerId = sellerId;
+    }
     this.notifyListeners();
   }
 
