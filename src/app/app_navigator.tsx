@@ -28,6 +28,8 @@ import {
   bottomSheetOptions,
 } from '../helper/overlay_routes';
 import { TopSellerProductScreen } from '../features/shop/screens/top_seller_product_screen';
+import { AllTopSellerScreen } from '../features/shop/screens/all_top_seller_screen';
+import { MoreStoreViewListView } from '../features/home/screens/more_store_view_list_view';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
 import { useController } from '../helper/use_controller';
@@ -71,6 +73,8 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   AllProductScreen: { component: scoped(AllProductScreen) },
   BrandAndCategoryProductScreen: { component: scoped(BrandAndCategoryProductScreen) },
   TopSellerProductScreen: { component: scoped(TopSellerProductScreen) },
+  AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
+  MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },

@@ -134,8 +134,8 @@ export const routeStatus = {
 
   ProductDetails: 'planned',
   TopSellerProductScreen: 'registered',
-  AllTopSellerScreen: 'planned',
-  MoreStoreViewListView: 'planned',
+  AllTopSellerScreen: 'registered',
+  MoreStoreViewListView: 'registered',
   SearchScreen: 'planned',
   StockedAtCountryScreen: 'planned',
   CategoryScreen: 'planned',

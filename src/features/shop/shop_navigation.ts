@@ -1,4 +1,4 @@
-import { openPlannedRoute, pushRoute } from '../../helper/app_navigation';
+import { pushRoute } from '../../helper/app_navigation';
 import type { TopSellerProductParams } from '../../helper/routes';
 import type { ShopFields } from './domain/models/read_rules';
 
@@ -32,10 +32,10 @@ export function openTopSellerProduct(params: TopSellerProductParams): void {
 
 /** `title` is the translation key the caller names the list by; the page titles itself by type. */
 export function openAllTopSeller(title: string): void {
-  openPlannedRoute({ name: 'AllTopSellerScreen', params: { title } });
+  pushRoute({ name: 'AllTopSellerScreen', params: { title } });
 }
 
 /** `title` is shown as it is; empty, the page uses its own. */
 export function openMoreStoreViewList(title: string): void {
-  openPlannedRoute({ name: 'MoreStoreViewListView', params: { title } });
+  pushRoute({ name: 'MoreStoreViewListView', params: { title } });
 }
