@@ -50,6 +50,25 @@ describe('SellerProductController against the sample server', () => {
     expect([seller.sellerProductModel?.offset, seller.sellerProductModel?.totalSize]).toEqual([2, shopIds(1).length]);
   });
 
+  it('goes on with the search of page 1 on later pages, and a new page 1 starts unfiltered', async () => {
+    const matches = shopIds(9, ['yarn']);
+    expect(matches.length).toBeGreaterThan(10);
+    await seller.getSellerProductList('9', 1, { search: 'yarn' });
+    await seller.getSellerProductList('9', 2);
+    expect(loadedIds()).toEqual(matches.slice(0, 20));
+    await seller.getSellerProductList('9', 1);
+    expect(server.requestsTo('/api/v4/seller/').map((u) => query(u).search)).toEqual(['yarn', 'yarn', '']);
+  });
+
+  it('tells which seller each list was loaded for, and keeps that through a failure', async () => {
+    await seller.getSellerProductList('1', 1);
+    await seller.getSellerWiseFeaturedProductList('1');
+    server.setScenario({ failing: { '/api/v4/seller/': 500 } });
+    await seller.getSellerProductList('4', 1);
+    await seller.getSellerWiseFeaturedProductList('4');
+    expect([seller.loadedFor.sellerProductModel, seller.loadedFor.sellerWiseFeaturedProduct]).toEqual(['1', '1']);
+  });
+
   it('keeps no page for a shop without products, so page 2 adds nothing', async () => {
     server.answer(productsRoute, { total_size: 0, limit: 10, offset: 1, products: [] });
     await seller.getSellerProductList('3', 1);

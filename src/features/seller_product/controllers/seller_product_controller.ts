@@ -38,6 +38,7 @@ export class SellerProductController extends ChangeNotifier {
   // A new page 1 (another shop, filter or search) starts a new run: replies to older runs are dropped.
   private readonly productRuns = new LatestRequest();
   private productRun = this.productRuns.start();
+  private productFilter: SellerProductFilter = {};
   private readonly sellerWiseRequests: Record<SellerWiseField, LatestRequest> = {
     sellerWiseRecommendedProduct: new LatestRequest(),
     sellerWiseFeaturedProduct: new LatestRequest(),
@@ -48,12 +49,17 @@ export class SellerProductController extends ChangeNotifier {
     super();
   }
 
-  async getSellerProductList(
-    sellerId: string,
-    offset: number,
-    { brandIds = '[]', categoryIds = '[]', search = '' }: SellerProductFilter = {},
-  ): Promise<ApiResponse> {
-    if (offset === 1) this.productRun = this.productRuns.start();
+  /**
+   * Page `offset` of the shop's products: page 1 with the filter given (none by default), later
+   * pages with the filter of their page 1 unless one is given, so that a searched list goes on
+   * with its own matches.
+   */
+  async getSellerProductList(sellerId: string, offset: number, filter?: SellerProductFilter): Promise<ApiResponse> {
+    if (offset === 1) {
+      this.productRun = this.productRuns.start();
+      this.productFilter = filter ?? {};
+    }
+    const { brandIds = '[]', categoryIds = '[]', search = '' } = filter ?? this.productFilter;
     const run = this.productRun;
     const apiResponse = await this.sellerProductServiceInterface.getSellerProductList(
       sellerId,
