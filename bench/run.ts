@@ -5,6 +5,7 @@ import { catalogueStoreBench } from './catalogue_store.bench';
 import { firstCardBench } from './first_card.bench';
 import { homeBench } from './home.bench';
 import { recordCodecBench } from './record_codec.bench';
+import { shopBench } from './shop.bench';
 import { startUpBench } from './start_up.bench';
 import { webBundleBench } from './web_bundle.bench';
 
@@ -19,6 +20,7 @@ const modules: BenchModule[] = [
   catalogueStoreBench,
   startUpBench,
   homeBench,
+  shopBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

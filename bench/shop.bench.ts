@@ -1,0 +1,114 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { median, type BenchModule, type BenchResult } from './bench_module';
+import { resetServer, serverRequestPaths, webUrl, withBrowser } from './browser_bench';
+
+const runs = 5;
+/** Seller 2's shop: 25 products, so its all-products grid has a page 2 and a page 3. */
+const shopName = 'Shaoxing Weave Hub';
+const shopLoad = [
+  '/products',
+  '/api/v4/seller?',
+  '/seller-best-selling-products',
+  '/seller-featured-product',
+  '/seller-recommended-products',
+  '/seller-wise-coupons',
+  '/api/v4/categories?seller_id=',
+  '/api/v4/brands?seller_id=',
+];
+
+interface ShopRun {
+  /** From the seller card tap until the header's summary lines and the first grid card are on screen. */
+  openMs: number;
+  /** The shop load's requests, in the order the server received them (indices of `shopLoad`). */
+  order: number[];
+  /** From scrolling the all-products grid to its end until page 2's last card is laid out. */
+  page2Ms: number;
+}
+
+async function toSellerCard(page: Page): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('home.default').waitFor({ timeout: 30_000 });
+  const scroll = page.getByTestId('home.default.scroll');
+  const card = page.locator('[data-testid^="home.top_seller.card."]').filter({ hasText: shopName }).first();
+  while ((await card.count()) === 0) await scroll.evaluate((el) => (el.scrollTop += 400));
+  await card.scrollIntoViewIfNeeded();
+}
+
+async function oneShop(browser: Browser): Promise<ShopRun> {
+  await resetServer({ theme: 'default' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await toSellerCard(page);
+  const before = (await serverRequestPaths()).length;
+  const card = page.locator('[data-testid^="home.top_seller.card."]').filter({ hasText: shopName }).first();
+  const start = await page.evaluate(() => performance.now());
+  await card.locator('[data-testid$=".name"]').click();
+  const openedAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () =>
+          document.querySelector('[data-testid="shop.info.counts"]') &&
+          document.querySelector('[data-testid="shop.featured.cell.0"]')
+            ? resolve(performance.now())
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  await page.getByTestId('shop.info').last().waitFor();
+  while (!(await serverRequestPaths()).some((p) => p.startsWith('/api/v4/brands?seller_id=2'))) {
+    await page.waitForTimeout(50);
+  }
+  const sent = (await serverRequestPaths()).slice(before).filter((p) => p.startsWith('/api/'));
+  const order = sent.map((p) => shopLoad.findIndex((s) => p.includes(s))).filter((i) => i >= 0);
+
+  await page.getByTestId('shop.tab.all_products').last().click();
+  await page.getByTestId('shop.products.cell.9').last().waitFor({ state: 'attached' });
+  const page2Ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const scroll = [...document.querySelectorAll('[data-testid="shop.scroll"]')].pop() as HTMLElement;
+        const t0 = performance.now();
+        scroll.scrollTop = scroll.scrollHeight;
+        const check = () =>
+          document.querySelector('[data-testid="shop.products.cell.19"]')
+            ? resolve(performance.now() - t0)
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  await context.close();
+  return { openMs: openedAt - start, order, page2Ms };
+}
+
+/** Opening a shop from its home seller card, and paging its all-products grid. */
+export const shopBench: BenchModule = {
+  title: `shop page in the browser build, median of ${runs} runs`,
+  run: () =>
+    withBrowser(async (browser): Promise<BenchResult[]> => {
+      await oneShop(browser); // warm-up
+      const results: ShopRun[] = [];
+      for (let i = 0; i < runs; i++) results.push(await oneShop(browser));
+      const inOrder = results.every((r) => r.order.join() === '0,1,2,3,4,5,6,7');
+      return [
+        {
+          name: 'seller card tap to header lines and first grid card',
+          value: Math.round(median(results.map((r) => r.openMs))),
+          unit: 'ms',
+        },
+        {
+          name: 'requests of the shop load',
+          value: median(results.map((r) => r.order.length)),
+          unit: '',
+          note: inOrder
+            ? 'one after another, in the load order'
+            : `out of order: ${results.map((r) => r.order.join()).join(' / ')}`,
+        },
+        {
+          name: 'end of the all-products grid to page 2 laid out',
+          value: Math.round(median(results.map((r) => r.page2Ms))),
+          unit: 'ms',
+        },
+      ];
+    }),
+};
