@@ -42,7 +42,7 @@ test.describe('shop page', () => {
     await page.goBack();
 
     await openSellerCard(page, 'Shaoxing Weave Hub');
-    await expect(shopPage(page).getByTestId('shop.info.counts')).toHaveText(/^100\.0 minimum order \| 25 products$/);
+    await expect(shopPage(page).getByTestId('shop.info.counts')).toHaveText(/^\$100\.00 minimum order \| 25 products$/);
     await expect(shopPage(page).getByTestId('shop.info.rating')).toHaveText(/^\d\.\d \| \d+ reviews$/);
   });
 
