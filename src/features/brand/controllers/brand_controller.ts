@@ -24,6 +24,8 @@ export class BrandController extends ChangeNotifier {
   unsortedBrandList: BrandModel[] = [];
   /** Kept apart, so a visited shop's brands never stand in for the marketplace's. */
   sellerWiseBrandList: BrandModel[] = [];
+  /** The seller `sellerWiseBrandList` was loaded for. */
+  sellerWiseBrandSellerId: number | null = null;
   isTopBrand = true;
   isAZ = false;
   isZA = false;
@@ -63,8 +65,14 @@ export class BrandController extends ChangeNotifier {
       () => this.brandRepo.getSellerWiseBrandList(sellerId),
       (brands) => {
         this.sellerWiseBrandList = brands;
+        this.sellerWiseBrandSellerId = sellerId;
       },
     );
+  }
+
+  /** The brands loaded for this seller; none while those held belong to another shop. */
+  sellerWiseBrandsOf(sellerId: number): BrandModel[] {
+    return this.sellerWiseBrandSellerId === sellerId ? this.sellerWiseBrandList : [];
   }
 
   /**

@@ -89,6 +89,20 @@ describe('CategoryController against the sample server', () => {
       ]);
     });
 
+    it("are given out only for the shop they were loaded for, also when the next shop's reply is unreadable", async () => {
+      const brands = navigatorKey.controller(BrandController);
+      await Promise.all([categories.getSellerWiseCategoryList(sellerId), brands.getSellerWiseBrandList(sellerId)]);
+      expect(categories.sellerWiseCategoriesOf(sellerId)).toBe(categories.sellerWiseCategoryList);
+      expect(brands.sellerWiseBrandsOf(sellerId).length).toBeGreaterThan(0);
+      app.server.setScenario({ unreadableSellerCategories: [7] });
+      await Promise.all([categories.getSellerWiseCategoryList(7), brands.getSellerWiseBrandList(7)]);
+      expect([categories.sellerWiseCategoriesOf(7), categories.sellerWiseCategoriesOf(sellerId).length > 0]).toEqual([
+        [],
+        true,
+      ]);
+      expect([brands.sellerWiseBrandsOf(sellerId), brands.sellerWiseBrandsOf(7).length > 0]).toEqual([[], true]);
+    });
+
     it('carry the filter marks, which a reset clears together with the brand marks', async () => {
       const brands = navigatorKey.controller(BrandController);
       await Promise.all([categories.getSellerWiseCategoryList(sellerId), brands.getSellerWiseBrandList(sellerId)]);

@@ -16,6 +16,8 @@ export class CategoryController extends ChangeNotifier {
   categoryList: CategoryModel[] = [];
   /** Kept apart, so a visited shop's categories never stand in for the marketplace's. */
   sellerWiseCategoryList: CategoryModel[] = [];
+  /** The seller `sellerWiseCategoryList` was loaded for. */
+  sellerWiseCategorySellerId: number | null = null;
   /** True only while the whole tree is being loaded. */
   isLoading = false;
   /** The category screen's selected entry of `categoryList`; 0 after every load. */
@@ -50,8 +52,17 @@ export class CategoryController extends ChangeNotifier {
     const request = this.sellerWiseRequest.start();
     const apiResponse = await this.categoryServiceInterface.getSellerWiseCategoryList(sellerId);
     if (!this.sellerWiseRequest.isLatest(request)) return;
-    this.sellerWiseCategoryList = readReply(apiResponse, readCategories) ?? this.sellerWiseCategoryList;
+    const categories = readReply(apiResponse, readCategories);
+    if (categories) {
+      this.sellerWiseCategoryList = categories;
+      this.sellerWiseCategorySellerId = sellerId;
+    }
     this.notifyListeners();
+  }
+
+  /** The categories loaded for this seller; none while those held belong to another shop. */
+  sellerWiseCategoriesOf(sellerId: number): CategoryModel[] {
+    return this.sellerWiseCategorySellerId === sellerId ? this.sellerWiseCategoryList : [];
   }
 
   changeSelectedIndex(index: number): void {
