@@ -42,19 +42,18 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
   await toSellerCard(page);
   const before = (await serverRequestPaths()).length;
   const card = page.locator('[data-testid^="home.top_seller.card."]').filter({ hasText: shopName }).first();
+  // Timed in the page, by animation frames; the functions are written inline so that the page
+  // receives them as they are.
   const start = await page.evaluate(() => performance.now());
   await card.locator('[data-testid$=".name"]').click();
-  const openedAt = await page.evaluate(
+  await page.waitForFunction(
     () =>
-      new Promise<number>((resolve) => {
-        const check = () =>
-          document.querySelector('[data-testid="shop.info.counts"]') &&
-          document.querySelector('[data-testid="shop.featured.cell.0"]')
-            ? resolve(performance.now())
-            : requestAnimationFrame(check);
-        check();
-      }),
+      !!document.querySelector('[data-testid="shop.info.counts"]') &&
+      !!document.querySelector('[data-testid="shop.featured.cell.0"]'),
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
   );
+  const openedAt = await page.evaluate(() => performance.now());
   await page.getByTestId('shop.info').last().waitFor();
   while (!(await serverRequestPaths()).some((p) => p.startsWith('/api/v4/brands?seller_id=2'))) {
     await page.waitForTimeout(50);
@@ -64,19 +63,16 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
 
   await page.getByTestId('shop.tab.all_products').last().click();
   await page.getByTestId('shop.products.cell.9').last().waitFor({ state: 'attached' });
-  const page2Ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const scroll = [...document.querySelectorAll('[data-testid="shop.scroll"]')].pop() as HTMLElement;
-        const t0 = performance.now();
-        scroll.scrollTop = scroll.scrollHeight;
-        const check = () =>
-          document.querySelector('[data-testid="shop.products.cell.19"]')
-            ? resolve(performance.now() - t0)
-            : requestAnimationFrame(check);
-        check();
-      }),
-  );
+  const scrolledAt = await page.evaluate(() => {
+    const scroll = [...document.querySelectorAll('[data-testid="shop.scroll"]')].pop() as HTMLElement;
+    scroll.scrollTop = scroll.scrollHeight;
+    return performance.now();
+  });
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="shop.products.cell.19"]'), undefined, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  const page2Ms = (await page.evaluate(() => performance.now())) - scrolledAt;
   await context.close();
   return { openMs: openedAt - start, order, page2Ms };
 }
