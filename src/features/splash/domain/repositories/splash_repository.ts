@@ -13,7 +13,18 @@ export class SplashRepository extends BaseRepository implements SplashRepository
     super();
   }
 
+  private early: Promise<ApiResponse> | null = null;
+
+  prefetchConfig(): void {
+    this.early ??= ApiResponse.from(() => this.dioClient.get(AppConstants.configUri));
+  }
+
   getConfig(): Promise<ApiResponse> {
+    const early = this.early;
+    if (early !== null) {
+      this.early = null;
+      return early;
+    }
     return ApiResponse.from(() => this.dioClient.get(AppConstants.configUri));
   }
 
