@@ -2,12 +2,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type InitialState, type T
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '../common/basewidget/snack_bar_messenger';
 import { ToastHost } from '../common/basewidget/toast_host';
 import { LocalizationScope } from '../localization/localization_scope';
+import { GestureRoot } from '../platform/gesture_root';
 import { navigationLinking } from '../platform/navigation_linking';
 import type { AppTheme } from '../theme/app_theme';
 import { AppThemeProvider, useAppTheme } from '../theme/app_theme_provider';
@@ -27,7 +27,7 @@ connectSeams();
 export function AppFrame({ children, safeAreaMetrics }: { children: React.ReactNode; safeAreaMetrics?: Metrics }) {
   return (
     <ControllerProviders controllers={providers}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics ?? initialWindowMetrics}>
           <AppThemeProvider>
             <LocalizationScope>
@@ -37,7 +37,7 @@ export function AppFrame({ children, safeAreaMetrics }: { children: React.ReactN
             </LocalizationScope>
           </AppThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ControllerProviders>
   );
 }
