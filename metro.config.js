@@ -5,6 +5,11 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Exports leave out the exports nothing imports (the bundler needs both settings for that; the
+// SDK's transformer already keeps the import statements it works from).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 // The bundler's cache keys ignore the settings a build inlines (EXPO_PUBLIC_*): make them part of
