@@ -15,7 +15,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     expect(await splashBackground(page)).toBe('rgb(255, 255, 255)');
     await expect(page).toHaveTitle('KESTAVORN');
-    expect(await page.evaluate(() => document.fonts.check('16px "Ubuntu-Regular"'))).toBe(true);
+    // The splash shows no text and does not wait for the faces; they come in while it is up.
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Ubuntu-Regular"'))).toBe(true);
     expect(problems).toEqual([]);
   });
 
