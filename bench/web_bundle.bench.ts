@@ -1,18 +1,25 @@
 import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { sizesByPackage } from './bundle_packages';
-import { appWeb, bareWeb, bundleFiles, type Build } from './exports';
+import { appWeb, bareWeb, bundleFiles, exportBuild, type Build } from './exports';
 
 /** Later features must see their cost: the whole web bundle may not pass this many times the bare app's. */
 export const bundleBudget = 2.0;
 /** Packages below this gzip size are summed into one line. */
 const smallPackage = 2048;
 
-/** The build's JavaScript without the trailing source-map comments, which a plain export does not have. */
+/**
+ * The JavaScript the page loads at start (not the parts fetched later, such as another language),
+ * without the trailing source-map comments, which a plain export does not have.
+ */
 function bundleText(build: Build): { file: string; code: string }[] {
-  return bundleFiles(build, ['.js']).map((file) => ({
+  const page = readFileSync(join(exportBuild(build), 'index.html'), 'utf8');
+  const loaded = bundleFiles(build, ['.js']).filter((file) => page.includes(`/${basename(file)}"`));
+  if (loaded.length === 0) throw new Error(`the page of ${build.outDir} loads none of its bundle files`);
+  return loaded.map((file) => ({
     file,
     code: readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''),
   }));

@@ -5,14 +5,15 @@ import type { Locale } from './locale';
 /**
  * The translation files, one fixed entry per language of the list. A language code from the
  * preferences only picks an entry here; a code that has none gets the first language's file, so
- * no stored value can lead the app to any other file.
+ * no stored value can lead the app to any other file. The first language comes with the app's
+ * code; each other one is fetched when it is chosen.
  */
 const translationFiles: Readonly<Record<string, () => unknown>> = {
   en: () => require('../../assets/language/en.json'),
-  zh: () => require('../../assets/language/zh.json'),
-  hi: () => require('../../assets/language/hi.json'),
-  bn: () => require('../../assets/language/bn.json'),
-  es: () => require('../../assets/language/es.json'),
+  zh: () => import('../../assets/language/zh.json').then((m) => m.default),
+  hi: () => import('../../assets/language/hi.json').then((m) => m.default),
+  bn: () => import('../../assets/language/bn.json').then((m) => m.default),
+  es: () => import('../../assets/language/es.json').then((m) => m.default),
 };
 
 function hasTranslationFile(languageCode: string): boolean {
