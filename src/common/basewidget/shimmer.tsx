@@ -1,5 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -119,6 +128,58 @@ const webBand = StyleSheet.create({
   },
 });
 
+/** Where an element of the page sits, by the offsets the browser keeps (transforms aside). */
+function pagePosition(element: HTMLElement): { x: number; y: number } {
+  let x = element.offsetLeft;
+  let y = element.offsetTop;
+  for (
+    let p = element.offsetParent as HTMLElement | null;
+    p !== null && p.nodeType === 1;
+    p = p.offsetParent as HTMLElement | null
+  ) {
+    x += p.offsetLeft + p.clientLeft - p.scrollLeft;
+    y += p.offsetTop + p.clientTop - p.scrollTop;
+  }
+  return { x, y };
+}
+
+type OffsetRead = () => void;
+const pendingReads = new Set<OffsetRead>();
+
+/**
+ * Reads, in the next frame, where `block` sits inside `root` and hands it to `place`; the reads
+ * of one frame run together, so the page is laid out once for all of them, and every result is
+ * handed on after the last read. Gives back the cancel.
+ */
+function offsetInNextFrame(
+  block: React.RefObject<View | null>,
+  root: React.RefObject<View | null> | null,
+  place: (x: number, y: number) => void,
+): () => void {
+  const read: OffsetRead = () => {
+    const b = block.current as unknown as HTMLElement | null;
+    const r = root?.current as unknown as HTMLElement | null;
+    if (!b?.isConnected || !r?.isConnected) return;
+    const at = pagePosition(b);
+    const from = pagePosition(r);
+    placements.push(() => place(at.x - from.x, at.y - from.y));
+  };
+  if (pendingReads.size === 0) requestAnimationFrame(readAll);
+  pendingReads.add(read);
+  return () => pendingReads.delete(read);
+}
+
+let placements: (() => void)[] = [];
+
+function readAll(): void {
+  const reads = [...pendingReads];
+  pendingReads.clear();
+  for (const read of reads) read();
+  const done = placements;
+  placements = [];
+  for (const p of done) p();
+}
+
 export interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -133,12 +194,22 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
   const sweep = useContext(SweepContext);
   const self = useRef<View>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const place = (x: number, y: number) => setOffset((o) => (o.x === x && o.y === y ? o : { x, y }));
 
   const onLayout = () => {
     const root = sweep?.root.current;
     if (!root || !self.current) return;
-    self.current.measureLayout(root, (x, y) => setOffset((o) => (o.x === x && o.y === y ? o : { x, y })));
+    self.current.measureLayout(root, place);
   };
+
+  // In the browser a layout listener on every block would measure each one in a task of its
+  // own; the blocks placed in one frame are read together instead, again when the band's size changes.
+  const sweepWidth = sweep?.width ?? 0;
+  const sweepHeight = sweep?.height ?? 0;
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || sweepWidth === 0) return;
+    return offsetInNextFrame(self, sweep?.root ?? null, place);
+  }, [sweep?.root, sweepWidth, sweepHeight]);
 
   const width = sweep?.width ?? 0;
   const translateX = useMemo(
@@ -160,7 +231,7 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
     <View
       ref={self}
       testID={testID}
-      onLayout={onLayout}
+      onLayout={Platform.OS === 'web' ? undefined : onLayout}
       style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}
     >
       {sweep && width > 0 && Platform.OS === 'web' ? (
