@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The React Native preset replaces XMLHttpRequest with a mock; real requests go through Node's http.
 axios.defaults.adapter = 'http';
+
+// The native pager has no Jest build of its own.
+jest.mock('react-native-pager-view', () => require('./src/test_utils/pager_view_mock'));

@@ -15,7 +15,7 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-const launchOptions = () => ({
+export const launchOptions = () => ({
   executablePath: chromiumPath(),
   args: [
     '--disable-gpu',
@@ -80,6 +80,26 @@ export async function withServers<T>(measure: () => Promise<T>): Promise<T> {
       servers.kill('SIGTERM');
       await gone;
     }
+  }
+}
+
+/**
+ * Runs `measure` with only the bench's web build served, for a bench that starts a sample server
+ * of its own (on the bench's server port, where the build calls it).
+ */
+export async function withWebServer<T>(measure: () => Promise<T>): Promise<T> {
+  if (await answers(webUrl)) throw new Error(`${webUrl} is taken: stop what runs there first, or set BENCH_WEB_PORT`);
+  const web = spawn(process.execPath, ['scripts/serve_web.mjs', exportBuild(appWeb), String(webPort)], {
+    stdio: 'ignore',
+  });
+  try {
+    for (let waited = 0; !(await answers(webUrl)); waited += 100) {
+      if (waited > 20_000) throw new Error('the web build server did not come up');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return await measure();
+  } finally {
+    web.kill('SIGTERM');
   }
 }
 

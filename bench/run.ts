@@ -6,6 +6,7 @@ import { firstCardBench } from './first_card.bench';
 import { homeBench } from './home.bench';
 import { recordCodecBench } from './record_codec.bench';
 import { shopBench } from './shop.bench';
+import { searchBench } from './search.bench';
 import { startUpBench } from './start_up.bench';
 import { webBundleBench } from './web_bundle.bench';
 
@@ -21,6 +22,7 @@ const modules: BenchModule[] = [
   startUpBench,
   homeBench,
   shopBench,
+  searchBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

@@ -570,6 +570,48 @@ function stockBadges() {
     .save('../Product_Type_Images/New_delpoment.png');
 }
 
+/** The search page's tab and action glyphs, drawn in white for the views to tint. */
+function searchIcons() {
+  // A funnel.
+  new Canvas(96, 96)
+    .fill(or(polygon([[10, 14], [86, 14], [56, 50], [40, 50]]), rect(40, 46, 56, 82, 3)), '#ffffff')
+    .save('filter_icon2.png');
+  // A sheet of paper with lines: every product.
+  new Canvas(96, 96)
+    .fill(polygon([[18, 8], [62, 8], [80, 26], [80, 88], [18, 88]]), '#ffffff')
+    .cut(or(segment(30, 40, 68, 40, 6), segment(30, 56, 68, 56, 6), segment(30, 72, 56, 72, 6)))
+    .save('termsandcondition.png');
+  // A cart.
+  new Canvas(96, 96)
+    .fill(stroke([[8, 18], [20, 18], [30, 64], [78, 64]], 8), '#ffffff')
+    .fill(rect(24, 26, 86, 56, 9), '#ffffff')
+    .fill(circle(36, 80, 7), '#ffffff')
+    .fill(circle(72, 80, 7), '#ffffff')
+    .save('cart.png');
+  // A circular arrow: start again.
+  new Canvas(96, 96)
+    .fill(arc(48, 50, 30, 9, -Math.PI * 0.9, Math.PI), '#ffffff')
+    .fill(polygon([[4, 38], [34, 38], [19, 58]]), '#ffffff')
+    .save('reset.png');
+  // A ball of yarn with its windings.
+  new Canvas(96, 96)
+    .fill(ring(48, 48, 36, 7), '#ffffff')
+    .fill(and(circle(48, 48, 36), or(segment(18, 78, 70, 14, 6), segment(30, 86, 84, 28, 6), segment(12, 62, 52, 12, 6))), '#ffffff')
+    .save('../Product_Type_Images/yarn_icon.png');
+  // A roll of cloth.
+  new Canvas(96, 96)
+    .fill(rect(10, 26, 70, 70, 4), '#ffffff')
+    .fill(ellipse(72, 48, 14, 22), '#ffffff')
+    .cut(ellipse(72, 48, 5, 8))
+    .fill(polygon([[10, 70], [40, 70], [30, 88], [10, 88]]), '#ffffff')
+    .save('../Product_Type_Images/fabric_icon.png');
+  // A button with four holes.
+  new Canvas(96, 96)
+    .fill(circle(48, 48, 38), '#ffffff')
+    .cut(or(circle(38, 38, 6), circle(58, 38, 6), circle(38, 58, 6), circle(58, 58, 6)))
+    .save('../Product_Type_Images/trims_icon.png');
+}
+
 /** The product list pictures: two type-menu icons and the latest section's backdrop. */
 function productListPictures() {
   // A price tag with a sparkle: the newest products.
@@ -664,5 +706,6 @@ catalogueIcons();
 dealIcons();
 stockBadges();
 productListPictures();
+searchIcons();
 await introPicture();
 console.log(`pictures written to ${out}`);

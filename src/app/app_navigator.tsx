@@ -3,6 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { BrandsView } from '../features/brand/screens/brands_view';
+import { CategoryScreen } from '../features/category/screens/category_screen';
+import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
 import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { FeaturedDealScreenView } from '../features/deal/screens/featured_deal_screen_view';
@@ -13,8 +15,11 @@ import { HomePage } from '../features/home/screens/home_page';
 import { FashionHomeDrawer, fashionHomeDrawerOptions } from '../features/home/widgets/fashion_home_drawer';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { AllProductScreen } from '../features/product/screens/all_product_screen';
+import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
+import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
+import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { NewAppVersion } from '../features/update/screens/new_app_version';
 import { useLocalizationTable } from '../localization/localization_scope';
@@ -78,6 +83,11 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },
+  SearchScreen: { component: scoped(CustomSearchDelegate) },
+  StockedAtCountryScreen: { component: scoped(StockedAtCountryScreen) },
+  CategoryScreen: { component: scoped(CategoryScreen) },
+  AllYarnFabricTrimsShowScreen: { component: scoped(AllYarnFabricTrimsShowScreen) },
+  IndividualCategoryScreen: { component: scoped(IndividualCategoryScreen) },
 };
 
 /** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */

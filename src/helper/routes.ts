@@ -35,11 +35,15 @@ export interface TopSellerProductParams {
   image: string | null;
 }
 
-/** What the filter result screen is opened with; it reads the two result lists from the controller. */
+/**
+ * What the filter result screen is opened with: what was filtered, and the id under which its two
+ * result lists wait (route parameters stay serializable).
+ */
 export interface FilterResultParams {
   title: string | null;
   madeIn: string;
   stockedAt: string;
+  listsId: string;
 }
 
 /**
@@ -67,6 +71,15 @@ export type RootStackParamList = {
   AnimatedDialog: { overlayId: string; dismissible: boolean; willFlip: boolean };
   /** A modal bottom sheet opened by showModalBottomSheet. */
   BottomSheet: { overlayId: string; dismissible: boolean; scrollControlled: boolean };
+  /** The product search page; it starts on the search controller's `currentIndex`. */
+  SearchScreen: undefined;
+  /** The result of an origin and warehouse filter. */
+  StockedAtCountryScreen: FilterResultParams;
+  CategoryScreen: undefined;
+  /** The products of one top category in stock tabs. */
+  AllYarnFabricTrimsShowScreen: AllYarnFabricTrimsShowParams;
+  /** The page of the fashion drawer's chosen product type, under the translation key `title`. */
+  IndividualCategoryScreen: { title: string };
 
   // Planned: opened by the code already, their screens come with later work.
   ProductDetails: ProductDetailsParams;
@@ -76,13 +89,6 @@ export type RootStackParamList = {
   AllTopSellerScreen: { title: string };
   /** `title` is shown as it is; empty, the page uses its own. */
   MoreStoreViewListView: { title: string };
-  SearchScreen: undefined;
-  /** The search filter's result page. */
-  StockedAtCountryScreen: FilterResultParams;
-  CategoryScreen: undefined;
-  AllYarnFabricTrimsShowScreen: AllYarnFabricTrimsShowParams;
-  /** The page of the fashion drawer's chosen product type. */
-  IndividualCategoryScreen: { title: string };
   CartScreen: undefined;
   CheckoutScreen: undefined;
   ContactUsScreen: undefined;
@@ -131,16 +137,16 @@ export const routeStatus = {
   FashionHomeDrawer: 'registered',
   AnimatedDialog: 'registered',
   BottomSheet: 'registered',
+  SearchScreen: 'registered',
+  StockedAtCountryScreen: 'registered',
+  CategoryScreen: 'registered',
+  AllYarnFabricTrimsShowScreen: 'registered',
+  IndividualCategoryScreen: 'registered',
 
   ProductDetails: 'planned',
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',
-  SearchScreen: 'planned',
-  StockedAtCountryScreen: 'planned',
-  CategoryScreen: 'planned',
-  AllYarnFabricTrimsShowScreen: 'planned',
-  IndividualCategoryScreen: 'planned',
   CartScreen: 'planned',
   CheckoutScreen: 'planned',
   ContactUsScreen: 'planned',

@@ -67,6 +67,13 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/Product_Type_Images/latest_products.png': require('../../assets/Product_Type_Images/latest_products.png'),
   'assets/Product_Type_Images/China_top10.png': require('../../assets/Product_Type_Images/China_top10.png'),
   'assets/images/bg_l.png': require('../../assets/images/bg_l.png'),
+  'assets/images/filter_icon2.png': require('../../assets/images/filter_icon2.png'),
+  'assets/images/termsandcondition.png': require('../../assets/images/termsandcondition.png'),
+  'assets/images/cart.png': require('../../assets/images/cart.png'),
+  'assets/images/reset.png': require('../../assets/images/reset.png'),
+  'assets/Product_Type_Images/yarn_icon.png': require('../../assets/Product_Type_Images/yarn_icon.png'),
+  'assets/Product_Type_Images/fabric_icon.png': require('../../assets/Product_Type_Images/fabric_icon.png'),
+  'assets/Product_Type_Images/trims_icon.png': require('../../assets/Product_Type_Images/trims_icon.png'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -133,4 +140,11 @@ export const Images = {
   latestProducts: 'assets/Product_Type_Images/latest_products.png',
   countryTop10: 'assets/Product_Type_Images/China_top10.png',
   latestBackground: 'assets/images/bg_l.png',
+  filterIcon2: 'assets/images/filter_icon2.png',
+  termsAndCondition: 'assets/images/termsandcondition.png',
+  cart: 'assets/images/cart.png',
+  reset: 'assets/images/reset.png',
+  yarnIcon: 'assets/Product_Type_Images/yarn_icon.png',
+  fabricIcon: 'assets/Product_Type_Images/fabric_icon.png',
+  trimsIcon: 'assets/Product_Type_Images/trims_icon.png',
 } as const;

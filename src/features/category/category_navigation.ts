@@ -1,4 +1,4 @@
-import { openPlannedRoute } from '../../helper/app_navigation';
+import { pushRoute } from '../../helper/app_navigation';
 import { navigatorKey } from '../../helper/navigator_key';
 import type { AllYarnFabricTrimsShowParams } from '../../helper/routes';
 import { getTranslated } from '../../localization/language_constrants';
@@ -7,12 +7,12 @@ import { CategoryController } from './controllers/category_controller';
 
 /** The products of one category opened from the home category strip. */
 export function openAllYarnFabricTrimsShow(params: AllYarnFabricTrimsShowParams): void {
-  openPlannedRoute({ name: 'AllYarnFabricTrimsShowScreen', params });
+  pushRoute({ name: 'AllYarnFabricTrimsShowScreen', params });
 }
 
 /** The category browser. */
 export function openCategoryScreen(): void {
-  openPlannedRoute({ name: 'CategoryScreen' });
+  pushRoute({ name: 'CategoryScreen' });
 }
 
 /** The category browser, unless the categories are still on their way. */

@@ -1,4 +1,4 @@
-import { openPlannedRoute } from '../../helper/app_navigation';
+import { pushRoute } from '../../helper/app_navigation';
 import { navigatorKey } from '../../helper/navigator_key';
 import { getTranslated } from '../../localization/language_constrants';
 import { Dimensions } from '../../utill/dimensions';
@@ -6,7 +6,7 @@ import { SearchProductController } from './controllers/search_product_controller
 
 /** The product search page. */
 export function openSearchScreen(): void {
-  openPlannedRoute({ name: 'SearchScreen' });
+  pushRoute({ name: 'SearchScreen' });
 }
 
 /**

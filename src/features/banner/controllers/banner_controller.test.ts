@@ -282,10 +282,16 @@ describe('openBannerTarget', () => {
 
   it.each<[string, redirect.BannerTarget, string, object]>([
     [
-      'a category',
+      'a top category, as its listing',
       { page: 'brandOrCategoryProducts', isBrand: false, id: '2', name: 'Fabric' },
+      'AllYarnFabricTrimsShowScreen',
+      { categoryId: '2', name: 'Fabric' },
+    ],
+    [
+      'a sub-category',
+      { page: 'brandOrCategoryProducts', isBrand: false, id: '14', name: 'Denim' },
       'BrandAndCategoryProductScreen',
-      { isBrand: false, id: '2', name: 'Fabric' },
+      { isBrand: false, id: '14', name: 'Denim' },
     ],
     [
       'a brand, with its logo',

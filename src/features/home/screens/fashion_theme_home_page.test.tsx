@@ -115,9 +115,13 @@ describe('the fashion home layout', () => {
       expect(await tint(2)).toBeUndefined();
     });
 
-    it('a product-type row switches the drawer list; the barrier closes the drawer', async () => {
+    it('the barrier closes the drawer; a product-type row switches the drawer list and opens its page', async () => {
       const screen = await renderPage();
       const drawer = navigatorKey.controller(DrawerProductController);
+      fireEvent.press(screen.getByTestId('home.app_bar.menu'));
+      fireEvent.press(await screen.findByTestId('home.drawer.barrier'));
+      await waitFor(() => expect(stack()).toEqual(['TestHost']));
+
       fireEvent.press(screen.getByTestId('home.app_bar.menu'));
       fireEvent.press(await screen.findByTestId('home.drawer.product_type.1'));
       expect([drawer.title, drawer.selectedIndex, drawer.productType]).toEqual([
@@ -125,8 +129,7 @@ describe('the fashion home layout', () => {
         1,
         drawer.productTypeList[1].productType,
       ]);
-      fireEvent.press(screen.getByTestId('home.drawer.barrier'));
-      await waitFor(() => expect(stack()).toEqual(['TestHost']));
+      await waitFor(() => expect(stack()).toEqual(['TestHost', 'FashionHomeDrawer', 'IndividualCategoryScreen']));
     });
   });
 });

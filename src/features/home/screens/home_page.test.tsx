@@ -175,6 +175,8 @@ describe('the default and aster home layouts', () => {
       fireEvent.press(screen.getByTestId('home.search'));
       expect(search.currentIndex).toBe(0);
       expect(screen.queryByTestId('snackbar.custom')).toBeNull();
+      fireEvent.press(await screen.findByTestId('search.back'));
+      await waitFor(() => expect(screen.queryByTestId('search')).toBeNull());
 
       search.trimsPayAndBuyList.splice(0);
       fireEvent.press(screen.getByTestId('home.search'));

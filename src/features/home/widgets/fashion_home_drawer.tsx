@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDime
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../common/basewidget/text';
-import { closeRoute, openPlannedRoute, pushRoute } from '../../../helper/app_navigation';
+import { closeRoute, pushRoute } from '../../../helper/app_navigation';
 import { showModalBottomSheet } from '../../../helper/overlay';
 import { bottomSheetOptions } from '../../../helper/overlay_routes';
 import type { RootStackParamList } from '../../../helper/routes';
@@ -56,7 +56,7 @@ function ProductTypeRows() {
               accessibilityState={{ selected }}
               onPress={() => {
                 drawer.changeTypeOfProductForDrawer(entry.productType, entry.title, i);
-                openPlannedRoute({ name: 'IndividualCategoryScreen', params: { title: entry.title } });
+                pushRoute({ name: 'IndividualCategoryScreen', params: { title: entry.title } });
               }}
               style={styles.typeRow}
             >

@@ -246,8 +246,9 @@ export class ProductController extends ChangeNotifier {
     const n = this.brandOrCategoryRequests.start();
     this.brandOrCategoryProductList = [];
     this.hasData = true;
-    // The three top categories (yarn, fabric, trims) have listings of their own.
-    if (id === '1' || id === '2' || id === '3') {
+    // The three top categories (yarn, fabric, trims) have listings of their own; brands with
+    // those ids are brands like any other.
+    if (!isBrand && (id === '1' || id === '2' || id === '3')) {
       this.hasData = false;
       this.notifyListeners();
       return;

@@ -8,7 +8,7 @@ import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_inte
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
 import { ProductWidget } from '../widgets/product_widget';
 import { Text } from '../../../common/basewidget/text';
-import { openPlannedRoute } from '../../../helper/app_navigation';
+import { pushRoute } from '../../../helper/app_navigation';
 import type { RootStackParamList } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { imageAddress } from '../../../helper/image_address';
@@ -19,9 +19,9 @@ import { Images, assetImage } from '../../../utill/images';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
 
-/** The search page, on the tab it was left on; it comes with the search feature. */
+/** The search page, on the tab it was left on. */
 function openProductSearch(): void {
-  openPlannedRoute({ name: 'SearchScreen' });
+  pushRoute({ name: 'SearchScreen' });
 }
 
 function BrandHeader({ name, image }: { name: string | null; image: string | null }) {

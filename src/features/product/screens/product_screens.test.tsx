@@ -105,19 +105,33 @@ describe('the product pages', () => {
       expect(app.server.requestsTo('/api/v4/brands/products/')).toEqual(['/api/v4/brands/products/9?guest_id=1']);
     });
 
-    it.each([
-      ['a top category, asked for nothing', '2', 0],
-      ['a category the server does not know', '999999', 1],
-    ])('for %s shows the no-product panel and no header', async (_, id, requests) => {
+    it('for a category the server does not know shows the no-product panel and no header', async () => {
       const screen = await open(
-        () => openBrandAndCategoryProducts({ isBrand: false, id, name: 'Yarn' }),
+        () => openBrandAndCategoryProducts({ isBrand: false, id: '999999', name: 'Yarn' }),
         'brand_products',
       );
       expect(await screen.findByTestId('no_data_screen.message')).toHaveTextContent('No products found', {
         exact: false,
       });
       expect(screen.queryByTestId('brand_products.header')).toBeNull();
-      expect(app.server.requestsTo('/api/v4/categories/products/')).toHaveLength(requests);
+      expect(app.server.requestsTo('/api/v4/categories/products/')).toHaveLength(1);
+    });
+
+    it("a top category opens the category's listing instead; a brand with the same id loads its products", async () => {
+      const screen = await open(
+        () => openBrandAndCategoryProducts({ isBrand: false, id: '2', name: 'Fabric' }),
+        'listing',
+      );
+      expect(screen.getByTestId('listing.title')).toHaveTextContent('Fabric');
+      expect([screen.queryByTestId('brand_products'), app.server.requestsTo('/api/v4/categories/products/')]).toEqual([
+        null,
+        [],
+      ]);
+
+      app.server.answer('/api/v4/brands/products/:id', products);
+      act(() => openBrandAndCategoryProducts({ isBrand: true, id: '3', name: 'Threadline' }));
+      expect(await screen.findAllByTestId(/^brand_products\.cell\.\d+$/)).toHaveLength(3);
+      expect(app.server.requestsTo('/api/v4/brands/products/')).toEqual(['/api/v4/brands/products/3?guest_id=1']);
     });
 
     it('shows the placeholder, never the list of a page opened before, until its own list comes', async () => {

@@ -163,7 +163,9 @@ describe('ProductGridView', () => {
   ])('%s', async (_, count, width, cards, cell) => {
     jest.spyOn(RNDimensions, 'get').mockReturnValue(windowOf(width));
     const screen = await renderWithProviders(<ProductGridView products={products(count)} />);
-    expect(screen.getAllByTestId(/^product_grid\.cell\.\d+$/)).toHaveLength(cards);
+    // The grid builds only the cards near view; what it holds is capped.
+    expect(screen.getByTestId('product_grid').props.data).toHaveLength(cards);
+    expect(screen.getAllByTestId(/^product_grid\.cell\.\d+$/).length).toBeLessThanOrEqual(Math.min(cards, 12));
     expect(screen.getByTestId('product_grid.cell.0')).toHaveStyle({ width: cell as `${number}%` });
     expect(screen.queryByTestId('product.card.1.badge')).toBeNull();
   });

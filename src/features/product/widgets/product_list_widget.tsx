@@ -1,15 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
 import { ProductWidget } from './product_widget';
-import { Text } from '../../../common/basewidget/text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import type { ScrollController } from '../../../helper/scroll_controller';
 import { useController } from '../../../helper/use_controller';
-import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { DrawerProductController } from '../controllers/drawer_product_controller';
 import { ProductController } from '../controllers/product_controller';
@@ -17,6 +15,7 @@ import { TypedProductList } from '../controllers/typed_product_list';
 import type { ProductType } from '../domain/models/product_type';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 import { hasPagedList } from '../domain/repositories/product_repository';
+import { VirtualProductGrid } from './virtual_product_grid';
 
 /** Products per page of every paged list. */
 const pageSize = 10;
@@ -201,29 +200,21 @@ export function ProductListWidgetForDrawer({ scrollController }: ProductListWidg
 export function ProductGridView({
   products,
   testID = 'product_grid',
+  showLongName = true,
 }: {
   products: readonly ProductWithShortInfo[];
   testID?: string;
+  showLongName?: boolean;
 }) {
   const { width } = useWindowDimensions();
-  if (products.length === 0) {
-    return (
-      <View testID={`${testID}.empty`} style={styles.empty}>
-        <Text>{getTranslated('no_products_available')}</Text>
-      </View>
-    );
-  }
-  const columns = width > 480 ? 3 : 2;
   return (
-    <ScrollView testID={testID} bounces alwaysBounceVertical overScrollMode="always">
-      <View testID={`${testID}.grid`} style={styles.grid}>
-        {products.slice(0, productGridCap).map((product, i) => (
-          <View key={i} testID={`${testID}.cell.${i}`} style={{ width: `${100 / columns}%`, aspectRatio: cellRatio }}>
-            <ProductWidget product={product} showLongName />
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+    <VirtualProductGrid
+      testID={testID}
+      products={products.length > productGridCap ? products.slice(0, productGridCap) : products}
+      columns={width > 480 ? 3 : 2}
+      cellRatio={cellRatio}
+      card={{ showLongName }}
+    />
   );
 }
 

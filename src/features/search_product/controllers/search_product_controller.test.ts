@@ -165,6 +165,28 @@ describe('SearchProductController', () => {
       },
     );
 
+    it("the search page's reload waits until the first save is whole, so the fetched lists are never emptied", async () => {
+      server.answer(allProducts, fixture);
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      const onFiles = new FileBoxStorage(files);
+      const search = await startRun({
+        load: (n) => onFiles.load(n),
+        save: async (n, b) => (await gate, onFiles.save(n, b)),
+      });
+      await search.getAllProductNamesForSearch();
+      search.callingFromSearchDelegateForGettingDataFromStore();
+      expect([search.reloadedFromStore, ids(search.searchProductListAll), ids(search.trimsPayAndBuyList)]).toEqual([
+        false,
+        [1, 2, 3, 4, 5, 6, 7],
+        [4],
+      ]);
+      open();
+      await waitUntil(() => search.hasDataInStore);
+      search.callingFromSearchDelegateForGettingDataFromStore();
+      expect([search.reloadedFromStore, ids(search.searchProductListAll)]).toEqual([true, [1, 2, 3, 4, 5, 6, 7]]);
+    });
+
     it('a save that dies midway leaves the preference false and no catalogue to read', async () => {
       server.answer(allProducts, fixture);
       const search = await startRun(new FileBoxStorage(new CrashingFileOps(files, { byteBudget: 200 })));
@@ -361,7 +383,7 @@ describe('SearchProductController', () => {
       }
       expect(ids(search.filteredProductList)).toEqual(want);
       expect(closed.mock.calls).toEqual([['sheet-7']]);
-      expect(opened.mock.calls).toEqual([[{ title: 'denim', madeIn, stockedAt }]]);
+      expect(opened.mock.calls).toEqual([[{ title: 'denim', madeIn, stockedAt, bulkStock: bulk, sample }]]);
       // Refilled in place: a result screen that holds them sees the new result.
       expect([search.filteredBulkStockList === bulk, search.filteredSampleList === sample]).toEqual([true, true]);
       const byStock = (test: (n: number) => boolean) =>

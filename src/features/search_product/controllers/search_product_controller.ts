@@ -171,7 +171,9 @@ export class SearchProductController extends ChangeNotifier {
 
   /** The search page's one reload from the store, once the catalogue load has finished. */
   callingFromSearchDelegateForGettingDataFromStore(): void {
-    if (this.isLoading || this.reloadedFromStore) return;
+    // Until the store holds a catalogue (a first run still saving its fetch), reading it would
+    // empty the lists the fetch filled: the reload waits for a later call.
+    if (this.isLoading || this.reloadedFromStore || !this.hasDataInStore) return;
     this.loadProductsFromStore();
     this.reloadedFromStore = true;
   }
@@ -213,6 +215,12 @@ export class SearchProductController extends ChangeNotifier {
     this.filteredSampleList.length = 0;
     splitByStock(this.filteredProductList, this.filteredBulkStockList, this.filteredSampleList);
     this.notifyListeners();
-    openFilterResult({ title: this.searchText, madeIn, stockedAt });
+    openFilterResult({
+      title: this.searchText,
+      madeIn,
+      stockedAt,
+      bulkStock: this.filteredBulkStockList,
+      sample: this.filteredSampleList,
+    });
   }
 }
