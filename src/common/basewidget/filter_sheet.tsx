@@ -1,14 +1,15 @@
 import { useContext, useReducer, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRouteKey, useCloseOverlay } from '../../helper/overlay';
 import { useAppTheme } from '../../theme/app_theme_provider';
 import { withOpacity } from '../../theme/color';
 import { textBold, textMedium } from '../../utill/custom_themes';
-import { Images, assetImage } from '../../utill/images';
+import { Images } from '../../utill/images';
 import { CheckBox } from './check_box';
 import { CustomButton } from './custom_button';
+import { IconButton } from './icon_button';
 import { Text } from './text';
 
 /** One tick box of a filter row: the selection list holds `value` while it is ticked. */
@@ -101,18 +102,15 @@ export function FilterSheetFrame({
   return (
     <View testID={testID} style={[styles.sheet, { backgroundColor: theme.cardColor }]}>
       <ScrollView contentContainerStyle={{ paddingBottom: 10 + insets.bottom }}>
-        <Pressable
+        <IconButton
           testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          label="Close"
+          icon={Images.iconCancel}
+          size={40}
+          color={theme.bodyLargeColor}
           onPress={close}
           style={styles.close}
-        >
-          <Image
-            source={assetImage(Images.iconCancel)}
-            style={[styles.closeIcon, { tintColor: theme.bodyLargeColor }]}
-          />
-        </Pressable>
+        />
         <Text testID={`${testID}.title`} style={[textBold, { fontSize: titleSize, color: theme.bodyLargeColor }]}>
           {title}
         </Text>
@@ -126,8 +124,7 @@ export function FilterSheetFrame({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingHorizontal: 16, paddingTop: 8 },
-  close: { alignSelf: 'flex-end' },
-  closeIcon: { width: 40, height: 40 },
+  close: { alignSelf: 'flex-end', width: 44, height: 44 },
   divider: { height: 1, marginVertical: 12 },
   heading: { marginTop: 4, marginBottom: 2 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
+import { IconButton } from '../../../common/basewidget/icon_button';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { Text } from '../../../common/basewidget/text';
 import { pushRoute } from '../../../helper/app_navigation';
@@ -26,18 +27,15 @@ import { CategoryItem } from '../widgets/category_item';
 export function CategorySearchButton({ testID }: { testID: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Search"
+      label="Search"
+      icon={Images.search}
+      size={26}
+      color={theme.brightness === 'dark' ? argb(0xffffffff) : argb(0xff000000)}
       onPress={() => pushRoute({ name: 'SearchScreen' })}
       style={styles.searchButton}
-    >
-      <Image
-        source={assetImage(Images.search)}
-        style={[styles.searchIcon, { tintColor: theme.brightness === 'dark' ? argb(0xffffffff) : argb(0xff000000) }]}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -271,6 +269,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 10 },
   chevron: { width: 16, height: 16 },
-  searchButton: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
-  searchIcon: { width: 26, height: 26 },
+  searchButton: { width: 50, height: 50 },
 });

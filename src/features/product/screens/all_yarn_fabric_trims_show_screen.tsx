@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -9,6 +9,7 @@ import {
   HorizontalFilterCheckboxes,
   useFilterSheetState,
 } from '../../../common/basewidget/filter_sheet';
+import { IconButton } from '../../../common/basewidget/icon_button';
 import { PillTabView, type PillTab } from '../../../common/basewidget/pill_tab_view';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
 import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
@@ -22,7 +23,7 @@ import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { textMedium } from '../../../utill/custom_themes';
 import { Dimensions } from '../../../utill/dimensions';
-import { Images, assetImage } from '../../../utill/images';
+import { Images } from '../../../utill/images';
 import { openFilterResult } from '../../search_product/controllers/open_filter_result';
 import { SearchProductController } from '../../search_product/controllers/search_product_controller';
 import {
@@ -242,15 +243,14 @@ export function AllYarnFabricTrimsShowScreen({
   return (
     <View testID="listing" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.cardColor }]}>
-        <Pressable
+        <IconButton
           testID="listing.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
+          icon={Images.iconArrowBackIos}
+          size={18}
+          color={iconColor}
           onPress={close}
-          style={styles.button}
-        >
-          <Image source={assetImage(Images.iconArrowBackIos)} style={[styles.backIcon, { tintColor: iconColor }]} />
-        </Pressable>
+        />
         <View pointerEvents="none" style={[styles.titleBox, { top: insets.top }]}>
           <Text
             testID="listing.title"
@@ -261,24 +261,22 @@ export function AllYarnFabricTrimsShowScreen({
           </Text>
         </View>
         <View style={styles.page} />
-        <Pressable
+        <IconButton
           testID="listing.filter"
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
+          label="Filter"
+          icon={Images.filterIcon2}
+          size={26}
+          color={iconColor}
           onPress={openFilter}
-          style={styles.button}
-        >
-          <Image source={assetImage(Images.filterIcon2)} style={[styles.actionIcon, { tintColor: iconColor }]} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
           testID="listing.search"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
+          icon={Images.search}
+          size={26}
+          color={iconColor}
           onPress={openSearch}
-          style={styles.button}
-        >
-          <Image source={assetImage(Images.search)} style={[styles.actionIcon, { tintColor: iconColor }]} />
-        </Pressable>
+        />
       </View>
       <View style={styles.page}>{body}</View>
     </View>
@@ -288,9 +286,6 @@ export function AllYarnFabricTrimsShowScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 18, height: 18 },
-  actionIcon: { width: 26, height: 26 },
   titleBox: { position: 'absolute', left: 96, right: 96, bottom: 0, justifyContent: 'center' },
   title: { textAlign: 'center' },
   sheetGap: { height: 25 },

@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../common/basewidget/icon_button';
 import { PillTabView, type PillTab } from '../../../common/basewidget/pill_tab_view';
 import { Text } from '../../../common/basewidget/text';
 import { useCloseThisPage } from '../../../helper/app_navigation';
@@ -11,7 +12,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { textMedium } from '../../../utill/custom_themes';
-import { Images, assetImage } from '../../../utill/images';
+import { Images } from '../../../utill/images';
 import { filterResultLists, forgetFilterResultLists } from '../../search_product/controllers/open_filter_result';
 import { ProductGridView } from '../widgets/product_list_widget';
 
@@ -42,18 +43,15 @@ export function StockedAtCountryScreen({ route }: { route: RouteProp<RootStackPa
   return (
     <View testID="filter_result" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.cardColor }]}>
-        <Pressable
+        <IconButton
           testID="filter_result.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
+          icon={Images.iconArrowBackIos}
+          size={18}
+          color={theme.bodyLargeColor}
           onPress={close}
           style={styles.back}
-        >
-          <Image
-            source={assetImage(Images.iconArrowBackIos)}
-            style={[styles.backIcon, { tintColor: theme.bodyLargeColor }]}
-          />
-        </Pressable>
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titleRow}>
           {title ? (
             <>
@@ -67,7 +65,7 @@ export function StockedAtCountryScreen({ route }: { route: RouteProp<RootStackPa
             <Text testID="filter_result.stock_at" style={textStyle}>{`Stock at : ${stockedAt}`}</Text>
           </View>
         </ScrollView>
-        <View style={styles.back} />
+        <View style={styles.spacer} />
       </View>
       <PillTabView
         testID="filter_result.tabs"
@@ -86,8 +84,8 @@ export function StockedAtCountryScreen({ route }: { route: RouteProp<RootStackPa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 64, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 18, height: 18 },
+  back: { height: 64 },
+  spacer: { width: 48 },
   titleRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   titleGap: { width: 10 },
   lineGap: { height: 4 },

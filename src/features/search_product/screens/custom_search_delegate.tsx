@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../common/basewidget/icon_button';
 import { Text } from '../../../common/basewidget/text';
 import { useCloseThisPage } from '../../../helper/app_navigation';
 import { useController } from '../../../helper/use_controller';
@@ -83,15 +84,14 @@ export function CustomSearchDelegate() {
   return (
     <View testID="search" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.cardColor }]}>
-        <Pressable
+        <IconButton
           testID="search.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
+          icon={Images.iconArrowBackIos}
+          size={18}
+          color={iconColor}
           onPress={close}
-          style={styles.back}
-        >
-          <Image source={assetImage(Images.iconArrowBackIos)} style={[styles.backIcon, { tintColor: iconColor }]} />
-        </Pressable>
+        />
         <TextInput
           testID="search.field"
           value={query}
@@ -105,27 +105,27 @@ export function CustomSearchDelegate() {
           style={[styles.field, { color: theme.bodyLargeColor, fontFamily: fontFace(undefined, '400') }]}
         />
         {query !== '' ? (
-          <Pressable
+          <IconButton
             testID="search.clear"
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+            label="Clear"
+            icon={Images.iconClose}
+            size={22}
+            color={iconColor}
             onPress={() => setQuery('')}
             style={styles.action}
-          >
-            <Image source={assetImage(Images.iconClose)} style={[styles.clearIcon, { tintColor: iconColor }]} />
-          </Pressable>
+          />
         ) : null}
         {hasResults ? (
           <>
-            <Pressable
+            <IconButton
               testID="search.filter"
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
+              label="Filter"
+              icon={Images.filterIcon2}
+              size={20}
+              color={iconColor}
               onPress={openFilter}
               style={styles.action}
-            >
-              <Image source={assetImage(Images.filterIcon2)} style={[styles.filterIcon, { tintColor: iconColor }]} />
-            </Pressable>
+            />
             <View style={styles.count}>
               <Text testID="search.count" style={{ fontSize: 14, color: iconColor }}>
                 {`(${outcome.tabCount(search.currentIndex)})`}
@@ -144,12 +144,8 @@ export function CustomSearchDelegate() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 18, height: 18 },
   field: { flex: 1, minWidth: 0, height: 56, fontSize: 16, outlineStyle: 'none' } as object,
-  action: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 22, height: 22 },
-  filterIcon: { width: 20, height: 20 },
+  action: { width: 44 },
   count: { width: 50, alignItems: 'center' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   promptImage: { width: 75, height: 75 },
