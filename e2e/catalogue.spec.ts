@@ -66,7 +66,8 @@ test.describe('yarn, fabric and trims listing', () => {
 
 test.describe('category screen', () => {
   test('spinner, then columns; a selection collapses the groups; the rows open their lists', async ({ page }) => {
-    await scenario({ slow: { '/api/v4/categories$': 2500 } });
+    // Long enough that the page is up and tapped while the categories are on their way.
+    await scenario({ slow: { '/api/v4/categories$': 6000 } });
     await page.goto('/');
     await page.getByTestId('home.category.title.view_all').click();
     await expect(page.getByTestId('category.loading')).toBeVisible();
