@@ -111,14 +111,16 @@ test.describe("the drawer's product-type page", () => {
     await expect(page.getByTestId('drawer_product_list.cell.9')).toBeAttached();
     await expect(page.getByTestId('drawer_product_list.cell.10')).toHaveCount(0);
 
-    const before = (await serverRequests()).length;
+    // Pictures keep coming in; what counts is that nothing asks for data.
+    const apiCalls = async () => (await requestsTo('/api/')).length;
+    const before = await apiCalls();
     const box = (await page.getByTestId('individual_category.scroll').boundingBox())!;
     await page.mouse.move(box.x + 200, box.y + 100);
     await page.mouse.down();
     for (let y = box.y + 110; y <= box.y + 300; y += 15) await page.mouse.move(box.x + 200, y);
     await page.mouse.up();
     await page.waitForTimeout(500);
-    expect((await serverRequests()).length).toBe(before);
+    expect(await apiCalls()).toBe(before);
 
     await page.getByTestId('individual_category.scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.getByTestId('drawer_product_list.cell.10')).toBeAttached();
