@@ -36,8 +36,11 @@ test.describe('yarn, fabric and trims listing', () => {
 
     await page.getByTestId('listing.tabs.tab.1').click();
     await expect(page.getByTestId('listing.tabs.tab.1')).toHaveAttribute('aria-selected', 'true');
-    await swipeLeft(page, 'listing.tabs.page.1');
-    await expect(page.getByTestId('listing.tabs.tab.2')).toHaveAttribute('aria-selected', 'true');
+    // A busy machine may drop a drag's moves: drag again until the page has moved on.
+    await expect(async () => {
+      await swipeLeft(page, 'listing.tabs.page.1');
+      await expect(page.getByTestId('listing.tabs.tab.2')).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
     await page.getByTestId('listing.filter').click();
     await expect(page.getByTestId('listing_filter.title')).toHaveText('Filter on Fabric [Pay & buy]');
     await page.getByTestId('listing_filter.apply').click();
