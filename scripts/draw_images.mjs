@@ -465,6 +465,86 @@ function shopIcons() {
     .save('icon_copy.png');
 }
 
+/** The more menu's row, tile and header icons, drawn in white for the views to tint. */
+function moreMenuIcons() {
+  const W = '#ffffff';
+  const icon = () => new Canvas(96, 96);
+  icon().fill(circle(48, 32, 18), W).fill(and(ellipse(48, 92, 36, 34), (x, y) => y <= 86), W).save('user.png');
+  const category = icon();
+  for (const [x, y] of [[12, 12], [54, 12], [12, 54], [54, 54]]) category.fill(rect(x, y, x + 30, y + 30, 7), W);
+  category.save('category.png');
+  const settings = icon().fill(circle(48, 48, 28), W);
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    settings.fill(segment(48, 48, 48 + 40 * Math.cos(a), 48 + 40 * Math.sin(a), 14), W);
+  }
+  settings.cut(circle(48, 48, 12)).save('settings.png');
+  // A speech bubble with a question mark.
+  icon()
+    .fill(or(rect(10, 12, 86, 70, 14), polygon([[24, 66], [24, 88], [46, 68]])), W)
+    .cut(or(arc(48, 34, 11, 7, -Math.PI, Math.PI / 2), segment(48, 45, 48, 50, 7), circle(48, 59, 4)))
+    .save('faq.png');
+  // A shield with a tick.
+  icon()
+    .fill(polygon([[48, 8], [84, 20], [80, 56], [48, 90], [16, 56], [12, 20]]), W)
+    .cut(stroke([[32, 48], [44, 60], [66, 36]], 8))
+    .save('privacy_policy.png');
+  // A sheet with lines and a folded corner.
+  const terms = icon().fill(polygon([[18, 8], [62, 8], [80, 26], [80, 88], [18, 88]]), W);
+  for (const y of [36, 50, 64]) terms.cut(segment(30, y, 68, y, 6));
+  terms.cut(polygon([[62, 8], [62, 26], [80, 26]])).save('terms-and-conditions.png');
+  // A globe.
+  icon()
+    .fill(ring(48, 48, 36, 7), W)
+    .fill(and(circle(48, 48, 36), or(ring(48, 48 + 0, 0, 0), (x, y) => Math.abs(((x - 48) / 16) ** 2 + ((y - 48) / 36) ** 2 - 1) < 0.22)), W)
+    .fill(or(segment(14, 48, 82, 48, 6), segment(48, 12, 48, 84, 6), segment(20, 30, 76, 30, 5), segment(20, 66, 76, 66, 5)), W)
+    .save('language.png');
+  // The sun.
+  const sun = icon().fill(circle(48, 48, 20), W);
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    sun.fill(segment(48 + 30 * Math.cos(a), 48 + 30 * Math.sin(a), 48 + 42 * Math.cos(a), 48 + 42 * Math.sin(a), 7), W);
+  }
+  sun.save('sunny-day.png');
+  // A crescent moon.
+  icon().fill(circle(48, 48, 36), W).cut(circle(66, 34, 30)).save('theme.png');
+  icon()
+    .fill(rect(10, 24, 86, 82, 10), W)
+    .fill(rect(16, 14, 70, 30, 6), W)
+    .cut(rect(58, 44, 92, 62, 6))
+    .fill(circle(68, 53, 4), W)
+    .save('wallet.png');
+  icon()
+    .fill(or(polygon([[24, 10], [72, 10], [68, 44], [48, 58], [28, 44]]), rect(42, 54, 54, 74), rect(28, 72, 68, 84, 4)), W)
+    .fill(or(ring(20, 26, 10, 6), ring(76, 26, 10, 6)), W)
+    .save('trophy.png');
+  icon()
+    .fill(stroke([[6, 14], [20, 14], [30, 62], [78, 62], [86, 26], [24, 26]], 8), W)
+    .fill(polygon([[24, 26], [86, 26], [78, 62], [30, 62]]), W)
+    .fill(or(circle(36, 78, 8), circle(72, 78, 8)), W)
+    .save('cart.png');
+  icon()
+    .fill(or(circle(32, 36, 22), circle(64, 36, 22), polygon([[12, 46], [84, 46], [48, 86]])), W)
+    .save('wishlist.png');
+  // The country picker's globe: a ring with a pin-like meridian.
+  icon().fill(ring(48, 48, 34, 8), W).fill(or(segment(14, 48, 82, 48, 6), segment(48, 14, 48, 82, 6)), W).save('country.png');
+  icon().fill(stroke([[28, 10], [68, 10], [68, 86], [48, 66], [28, 86], [28, 10]], 8), W).save('bookmark.png');
+  // The header's soft wash of the brand colour, fading out towards the lower right.
+  const [pr, pg, pb] = hex(PRIMARY);
+  const shadow = new Canvas(412, 160);
+  for (let y = 0; y < 160; y++) {
+    for (let x = 0; x < 412; x++) {
+      const a = Math.max(0, 1 - Math.hypot(x / 412, y / 160) / 1.2) * 0.3;
+      const i = (y * 412 + x) * 4;
+      shadow.px[i] = pr / 255;
+      shadow.px[i + 1] = pg / 255;
+      shadow.px[i + 2] = pb / 255;
+      shadow.px[i + 3] = a;
+    }
+  }
+  shadow.save('shadow.png');
+}
+
 function maintenance() {
   const c = new Canvas(400, 400).fill(circle(200, 200, 190), '#f83758' + '14');
   // A gear: a ring of teeth round a disc with a hole.
@@ -700,6 +780,7 @@ icons();
 tabIcons();
 exitIcon();
 homeLayoutIcons();
+moreMenuIcons();
 maintenance();
 shopIcons();
 catalogueIcons();

@@ -2,10 +2,12 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { AuthScreen } from '../features/auth/screens/auth_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
+import { connectMoreTab } from '../features/dashboard/more_tab';
 import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { FeaturedDealScreenView } from '../features/deal/screens/featured_deal_screen_view';
 import { FlashDealScreenView } from '../features/deal/screens/flash_deal_screen_view';
@@ -18,6 +20,20 @@ import { AllProductScreen } from '../features/product/screens/all_product_screen
 import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
 import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
+import { FaqScreen } from '../features/more/screens/faq_screen';
+import { MoreScreen } from '../features/more/screens/more_screen';
+import {
+  AboutUsScreen,
+  CancellationPolicyScreen,
+  CookiePolicyScreen,
+  PrivacyPolicyScreen,
+  RefundPolicyScreen,
+  ReturnPolicyScreen,
+  ShippingAgreementScreen,
+  TermsConditionsScreen,
+} from '../features/more/screens/policy_screens';
+import { WebViewPage } from '../features/more/screens/web_view_page';
+import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -35,7 +51,6 @@ import {
 import { TopSellerProductScreen } from '../features/shop/screens/top_seller_product_screen';
 import { AllTopSellerScreen } from '../features/shop/screens/all_top_seller_screen';
 import { MoreStoreViewListView } from '../features/home/screens/more_store_view_list_view';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
 import { useController } from '../helper/use_controller';
 
@@ -43,6 +58,7 @@ export const Stack = createStackNavigator<RootStackParamList>();
 
 // The dashboard's home tab shows one of the home feature's layouts.
 connectHomeLayouts({ HomePage, AsterThemeHomeScreen, FashionThemeHomePage });
+connectMoreTab(MoreScreen);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = React.ComponentType<any>;
@@ -71,7 +87,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   MaintenanceScreen: { component: scoped(MaintenanceScreen) },
   OnBoardingScreen: { component: scoped(OnBoardingScreen) },
   DashBoardScreen: { component: scoped(DashBoardScreen) },
-  AuthScreen: { component: scoped(PlaceholderScreen) },
+  AuthScreen: { component: scoped(AuthScreen) },
   BrandsView: { component: scoped(BrandsView) },
   FlashDealScreenView: { component: scoped(FlashDealScreenView) },
   FeaturedDealScreenView: { component: scoped(FeaturedDealScreenView) },
@@ -81,6 +97,17 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
+  SettingsScreen: { component: scoped(SettingsScreen) },
+  AboutUsScreen: { component: scoped(AboutUsScreen) },
+  PrivacyPolicyScreen: { component: scoped(PrivacyPolicyScreen) },
+  TermsConditionsScreen: { component: scoped(TermsConditionsScreen) },
+  CookiePolicyScreen: { component: scoped(CookiePolicyScreen) },
+  ShippingAgreementScreen: { component: scoped(ShippingAgreementScreen) },
+  RefundPolicyScreen: { component: scoped(RefundPolicyScreen) },
+  ReturnPolicyScreen: { component: scoped(ReturnPolicyScreen) },
+  CancellationPolicyScreen: { component: scoped(CancellationPolicyScreen) },
+  FaqScreen: { component: scoped(FaqScreen) },
+  WebViewPage: { component: scoped(WebViewPage) },
   AnimatedDialog: { component: scoped(AnimatedDialogRoute), options: animatedDialogOptions },
   BottomSheet: { component: scoped(BottomSheetRoute), options: bottomSheetOptions },
   SearchScreen: { component: scoped(CustomSearchDelegate) },

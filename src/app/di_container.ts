@@ -52,6 +52,11 @@ import { FeaturedDealServiceInterface } from '../features/deal/domain/services/f
 import { FlashDealService } from '../features/deal/domain/services/flash_deal_service';
 import { FlashDealServiceInterface } from '../features/deal/domain/services/flash_deal_service_interface';
 import { DrawerProductController } from '../features/product/controllers/drawer_product_controller';
+import { LoyaltyPointController } from '../features/loyaltyPoint/controllers/loyalty_point_controller';
+import { LoyaltyPointRepository } from '../features/loyaltyPoint/domain/repositories/loyalty_point_repository';
+import { LoyaltyPointRepositoryInterface } from '../features/loyaltyPoint/domain/repositories/loyalty_point_repository_interface';
+import { LoyaltyPointService } from '../features/loyaltyPoint/domain/services/loyalty_point_service';
+import { LoyaltyPointServiceInterface } from '../features/loyaltyPoint/domain/services/loyalty_point_service_interface';
 import { NotificationController } from '../features/notification/controllers/notification_controller';
 import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
 import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
@@ -97,6 +102,11 @@ import { SplashRepository } from '../features/splash/domain/repositories/splash_
 import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletService } from '../features/wallet/domain/services/wallet_service';
+import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
 import { WishListController } from '../features/wishlist/controllers/wishlist_controller';
 import { WishListRepository } from '../features/wishlist/domain/repositories/wishlist_repository';
 import { WishListRepositoryInterface } from '../features/wishlist/domain/repositories/wishlist_repository_interface';
@@ -295,6 +305,22 @@ const wishList = feature({
   newService: (repository) => new WishListService(repository),
 });
 
+const loyaltyPoint = feature({
+  repositoryKey: LoyaltyPointRepositoryInterface,
+  newRepository: () => new LoyaltyPointRepository(sl.get(DioClient)),
+  serviceClass: LoyaltyPointService,
+  serviceKey: LoyaltyPointServiceInterface,
+  newService: (repository) => new LoyaltyPointService(repository),
+});
+
+const wallet = feature({
+  repositoryKey: WalletRepositoryInterface,
+  newRepository: () => new WalletRepository(sl.get(DioClient)),
+  serviceClass: WalletService,
+  serviceKey: WalletServiceInterface,
+  newService: (repository) => new WalletService(repository),
+});
+
 /** Step 5 and step 6, in this order. */
 const features: Feature<unknown, unknown>[] = [
   // address
@@ -309,7 +335,8 @@ const features: Feature<unknown, unknown>[] = [
   coupon,
   flashDeal,
   featuredDeal,
-  // location, loyalty point
+  // location
+  loyaltyPoint,
   notification,
   onBoarding,
   order,
@@ -321,7 +348,7 @@ const features: Feature<unknown, unknown>[] = [
   splash,
   // support ticket
   wishList,
-  // wallet
+  wallet,
   searchProduct,
 ];
 
@@ -346,9 +373,11 @@ const repositoriesByClass: Registration[] = [
   entry(WishListRepository, wishList.newRepository),
   entry(CartRepository, cart.newRepository),
   entry(SplashRepository, splash.newRepository),
-  // SupportTicketRepository, AddressRepository, WalletRepository
+  // SupportTicketRepository, AddressRepository
+  entry(WalletRepository, wallet.newRepository),
   entry(CompareRepository, compare.newRepository),
-  // LoyaltyPointRepository, CheckoutRepository, LocationRepository, ShippingRepository,
+  entry(LoyaltyPointRepository, loyaltyPoint.newRepository),
+  // CheckoutRepository, LocationRepository, ShippingRepository,
   // ContactUsRepository
   entry(SellerProductRepository, sellerProduct.newRepository),
   // OrderDetailsRepository, RefundRepository, ReOrderRepository
@@ -384,9 +413,11 @@ const controllers: Registration[] = [
   entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
   entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
   entry(FacebookLoginController, () => new FacebookLoginController()),
-  // AddressController, WalletController
+  // AddressController
+  entry(WalletController, () => new WalletController(sl.get(WalletServiceInterface))),
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
-  // LoyaltyPointController, CheckoutController, LocationController, ShippingController,
+  entry(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface))),
+  // CheckoutController, LocationController, ShippingController,
   // ContactUsController, ReviewController
   entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),
   // OrderDetailsController, RefundController, ReOrderController

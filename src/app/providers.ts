@@ -8,6 +8,7 @@ import { CompareController } from '../features/compare/controllers/compare_contr
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { FeaturedDealController } from '../features/deal/controllers/featured_deal_controller';
 import { FlashDealController } from '../features/deal/controllers/flash_deal_controller';
+import { LoyaltyPointController } from '../features/loyaltyPoint/controllers/loyalty_point_controller';
 import { NotificationController } from '../features/notification/controllers/notification_controller';
 import { OnBoardingController } from '../features/onboarding/controllers/onboarding_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
@@ -18,6 +19,7 @@ import { SearchProductController } from '../features/search_product/controllers/
 import { SellerProductController } from '../features/seller_product/controllers/seller_product_controller';
 import { ShopController } from '../features/shop/controllers/shop_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { WalletController } from '../features/wallet/controllers/wallet_controller';
 import { WishListController } from '../features/wishlist/controllers/wishlist_controller';
 import type { ChangeNotifier } from '../helper/change_notifier';
 import type { ClassKey } from '../helper/service_locator';
@@ -51,6 +53,8 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   LocalizationController,
   ThemeController,
   FacebookLoginController,
+  WalletController,
   CompareController,
+  LoyaltyPointController,
   SellerProductController,
 ];

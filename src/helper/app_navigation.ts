@@ -34,7 +34,33 @@ export function popTopmost(): void {
 export function resetTo(target: RouteTarget): void {
   const nav = navigatorKey.navigation;
   if (!nav.isReady()) return;
+  unseal?.();
+  unseal = null;
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+}
+
+let unseal: (() => void) | null = null;
+
+/**
+ * Opens `target` as the only page and keeps the pages before it out of reach: the browser's back
+ * would otherwise bring back the state it recorded before, so the state is put back at once.
+ */
+export function resetAndSeal(target: RouteTarget): void {
+  const nav = navigatorKey.navigation;
+  if (!nav.isReady()) return;
+  unseal?.();
+  unseal = null;
+  resetTo(target);
+  const sealed = nav.getRootState();
+  const root = sealed?.routes[0]?.key;
+  if (!sealed || !root) return;
+  const stop = nav.addListener('state', () => {
+    const state = nav.getRootState();
+    if (!state || state.routes.some((r) => r.key === root)) return;
+    // A later reset of our own replaces the seal first; anything else went back past it.
+    nav.dispatch(CommonActions.reset(sealed));
+  });
+  unseal = () => stop();
 }
 
 /** Closes the page the calling view is on (its back button); a second tap does nothing. */

@@ -67,6 +67,19 @@ export type RootStackParamList = {
   BrandAndCategoryProductScreen: BrandAndCategoryProductParams;
   /** The fashion home page's side drawer; the sign-in row follows `isGuestMode`. */
   FashionHomeDrawer: { isGuestMode: boolean };
+  SettingsScreen: undefined;
+  AboutUsScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  TermsConditionsScreen: undefined;
+  CookiePolicyScreen: undefined;
+  ShippingAgreementScreen: undefined;
+  RefundPolicyScreen: undefined;
+  ReturnPolicyScreen: undefined;
+  CancellationPolicyScreen: undefined;
+  /** The configuration's questions and answers; `title` is already translated. */
+  FaqScreen: { title: string };
+  /** An outside web page; `title` is a translation key. */
+  WebViewPage: { url: string; title: string };
   /** A dialog opened by showAnimatedDialog; its view waits in the overlay registry under `overlayId`. */
   AnimatedDialog: { overlayId: string; dismissible: boolean; willFlip: boolean };
   /** A modal bottom sheet opened by showModalBottomSheet. */
@@ -99,19 +112,8 @@ export type RootStackParamList = {
   /** The order list with a back button (the orders tab has none). */
   OrderScreen: undefined;
   OrderDetailsScreen: undefined;
-  SettingsScreen: undefined;
   ChatScreen: undefined;
   SavedAddressListScreen: undefined;
-  AboutUsScreen: undefined;
-  TermsConditionScreen: undefined;
-  PrivacyPolicyScreen: undefined;
-  RefundPolicyScreen: undefined;
-  ReturnPolicyScreen: undefined;
-  CancellationPolicyScreen: undefined;
-  ShippingPolicyScreen: undefined;
-  CookiePolicyScreen: undefined;
-  FaqScreen: undefined;
-  WebViewPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -135,6 +137,17 @@ export const routeStatus = {
   AllProductScreen: 'registered',
   BrandAndCategoryProductScreen: 'registered',
   FashionHomeDrawer: 'registered',
+  SettingsScreen: 'registered',
+  AboutUsScreen: 'registered',
+  PrivacyPolicyScreen: 'registered',
+  TermsConditionsScreen: 'registered',
+  CookiePolicyScreen: 'registered',
+  ShippingAgreementScreen: 'registered',
+  RefundPolicyScreen: 'registered',
+  ReturnPolicyScreen: 'registered',
+  CancellationPolicyScreen: 'registered',
+  FaqScreen: 'registered',
+  WebViewPage: 'registered',
   AnimatedDialog: 'registered',
   BottomSheet: 'registered',
   SearchScreen: 'registered',
@@ -156,19 +169,8 @@ export const routeStatus = {
   LoyaltyPointScreen: 'planned',
   OrderScreen: 'planned',
   OrderDetailsScreen: 'planned',
-  SettingsScreen: 'planned',
   ChatScreen: 'planned',
   SavedAddressListScreen: 'planned',
-  AboutUsScreen: 'planned',
-  TermsConditionScreen: 'planned',
-  PrivacyPolicyScreen: 'planned',
-  RefundPolicyScreen: 'planned',
-  ReturnPolicyScreen: 'planned',
-  CancellationPolicyScreen: 'planned',
-  ShippingPolicyScreen: 'planned',
-  CookiePolicyScreen: 'planned',
-  FaqScreen: 'planned',
-  WebViewPage: 'planned',
 } as const satisfies { [N in RouteName]: 'registered' | 'planned' };
 
 /** The routes whose screen is in the screen table. */

@@ -10,6 +10,9 @@ export class AppConstants {
   /** A build setting; without it the app talks to the local sample server. */
   static readonly baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/';
 
+  /** A build setting: the web page refuses to open addresses under this video site prefix. */
+  static readonly videoSitePrefix: string = process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX || 'https://www.youtube.com/';
+
   // Endpoint paths, by feature.
   // splash
   static readonly configUri = '/api/v4/config';
@@ -96,6 +99,9 @@ export class AppConstants {
   static readonly orderUri = '/api/v4/customer/order/list?limit=10&offset=';
   // notifications: always the first page of ten, with the shared guest id
   static readonly notificationUri = '/api/v4/notifications?limit=10&guest_id=1&offset=1';
+  // wallet and loyalty histories, followed by the page number (and the wallet's type)
+  static readonly walletTransactionUri = '/api/v4/customer/wallet/list?limit=10&offset=';
+  static readonly loyaltyPointUri = '/api/v4/customer/loyalty/list?limit=20&offset=';
 
   // Keys of the key-value preferences.
   static readonly userLoginToken = 'user_login_token';

@@ -19,6 +19,7 @@ jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeS
 jest.mock('../../home/screens/fashion_theme_home_page', () => ({
   FashionThemeHomePage: () => mockTab('home.fashion'),
 }));
+jest.mock('../../more/screens/more_screen', () => ({ MoreScreen: () => mockTab('more') }));
 function mockTab(testID: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return <View testID={testID} />;

@@ -16,7 +16,8 @@ import { AppExitCard } from '../widgets/app_exit_card';
 import { CustomMenuWidget } from '../../../common/basewidget/custom_menu_widget';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { homeLayout } from '../home_layouts';
-import { MoreScreen, OrderScreen } from '../widgets/tab_placeholders';
+import { moreTab } from '../more_tab';
+import { OrderScreen } from '../widgets/tab_placeholders';
 
 type TabConfig = Pick<ConfigModel, 'businessMode' | 'activeTheme'> | null;
 
@@ -26,7 +27,7 @@ export function buildTabs(config: TabConfig): NavigationModel[] {
   return [
     new NavigationModel('home', Images.home, homeLayout(config?.activeTheme)),
     ...(singleVendor ? [] : [new NavigationModel('orders', Images.order, <OrderScreen isBackButtonExist={false} />)]),
-    new NavigationModel('more', Images.more, <MoreScreen />),
+    new NavigationModel('more', Images.more, moreTab()),
   ];
 }
 

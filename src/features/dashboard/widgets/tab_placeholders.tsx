@@ -14,8 +14,4 @@ export function OrderScreen(_props: { isBackButtonExist: boolean }) {
   return <EmptyTab testID="orders" />;
 }
 
-export function MoreScreen() {
-  return <EmptyTab testID="more" />;
-}
-
 const styles = StyleSheet.create({ page: { flex: 1 } });

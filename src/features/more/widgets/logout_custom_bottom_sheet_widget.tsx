@@ -1,5 +1,5 @@
 import { ConfirmSheet } from '../../../common/basewidget/confirm_sheet';
-import { resetTo } from '../../../helper/app_navigation';
+import { resetAndSeal } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { argb } from '../../../theme/color';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -15,7 +15,7 @@ export async function signOut(closeSheet: () => void): Promise<void> {
   navigatorKey.controller(CartController).clearCartData();
   closeSheet();
   auth.clearSharedData();
-  resetTo({ name: 'AuthScreen' });
+  resetAndSeal({ name: 'AuthScreen' });
 }
 
 /** The sheet that asks before the shopper signs out. */

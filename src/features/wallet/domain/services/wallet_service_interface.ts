@@ -1,0 +1,8 @@
+import type { ApiResponse } from '../../../../data/api_response';
+import { token } from '../../../../helper/service_locator';
+
+export interface WalletServiceInterface {
+  getWalletTransactionList(offset: number, type: string): Promise<ApiResponse>;
+}
+
+export const WalletServiceInterface = token<WalletServiceInterface>('WalletServiceInterface');

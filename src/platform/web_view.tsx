@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { mayLoadAddress } from './web_view_address';
+
+export interface PlatformWebViewProps {
+  url: string;
+  /** Addresses under this prefix are refused, the first one included. */
+  refusedPrefix: string;
+  /** Called with true while a page loads, false once it has loaded or failed. */
+  onLoading: (loading: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A web view for outside pages: scripts run inside the page only; no bridge to the app, no file
+ * access, no extra windows, and only web addresses load.
+ */
+export function PlatformWebView({ url, refusedPrefix, onLoading, testID }: PlatformWebViewProps) {
+  if (!mayLoadAddress(url, refusedPrefix)) return null;
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      style={styles.view}
+      javaScriptEnabled
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => mayLoadAddress(request.url, refusedPrefix)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      onLoadStart={() => onLoading(true)}
+      onLoadProgress={({ nativeEvent }) => onLoading(nativeEvent.progress < 1)}
+      onLoadEnd={() => onLoading(false)}
+      onError={() => onLoading(false)}
+      onHttpError={() => onLoading(false)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
