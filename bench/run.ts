@@ -3,6 +3,7 @@ import { round, type BenchModule, type BenchResult } from './bench_module';
 import { catalogueBrowserBench } from './catalogue_browser.bench';
 import { catalogueStoreBench } from './catalogue_store.bench';
 import { firstCardBench } from './first_card.bench';
+import { helpPageBench } from './help_page.bench';
 import { homeBench } from './home.bench';
 import { recordCodecBench } from './record_codec.bench';
 import { shopBench } from './shop.bench';
@@ -23,6 +24,7 @@ const modules: BenchModule[] = [
   homeBench,
   shopBench,
   searchBench,
+  helpPageBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

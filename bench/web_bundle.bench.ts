@@ -8,6 +8,30 @@ import { appWeb, bareWeb, bundleFiles, exportBuild, type Build } from './exports
 
 /** Later features must see their cost: the whole web bundle may not pass this many times the bare app's. */
 export const bundleBudget = 2.0;
+/** The HTML renderer of the policy pages and the packages it brings. */
+const htmlRenderer = [
+  'react-native-render-html',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+  '@jsamr/counter-style',
+  '@jsamr/react-native-li',
+  'ramda',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+  'xtend',
+  'urijs',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  'css-to-react-native',
+  'css-color-keywords',
+  'postcss-value-parser',
+  'camelize',
+];
 /** Packages below this gzip size are summed into one line. */
 const smallPackage = 2048;
 
@@ -57,8 +81,10 @@ export const webBundleBench: BenchModule = {
       value: round(small.reduce((sum, [, gzip]) => sum + gzip, 0) / 1024, 1),
       unit: 'KB',
     });
+    const renderer = htmlRenderer.reduce((sum, pkg) => sum + (perPackage.get(pkg) ?? 0), 0);
     return [
       { name: 'bundle size', value: Math.round(app.raw), unit: 'KB' },
+      { name: 'gzip of the HTML renderer with its packages', value: round(renderer / 1024, 1), unit: 'KB' },
       {
         name: 'web bundle, gzip',
         value: Math.round(app.gzip),
