@@ -36,6 +36,11 @@ import { CompareRepository } from '../features/compare/domain/repositories/compa
 import { CompareRepositoryInterface } from '../features/compare/domain/repositories/compare_repository_interface';
 import { CompareService } from '../features/compare/domain/services/compare_service';
 import { CompareServiceInterface } from '../features/compare/domain/services/compare_service_interface';
+import { ContactUsController } from '../features/contact_us/controllers/contact_us_controller';
+import { ContactUsRepository } from '../features/contact_us/domain/repositories/contact_us_repository';
+import { ContactUsRepositoryInterface } from '../features/contact_us/domain/repositories/contact_us_repository_interface';
+import { ContactUsService } from '../features/contact_us/domain/services/contact_us_service';
+import { ContactUsServiceInterface } from '../features/contact_us/domain/services/contact_us_service_interface';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { CouponRepository } from '../features/coupon/domain/repositories/coupon_repository';
 import { CouponRepositoryInterface } from '../features/coupon/domain/repositories/coupon_repository_interface';
@@ -193,6 +198,14 @@ const compare = feature({
   newService: (repository) => new CompareService(repository),
 });
 
+const contactUs = feature({
+  repositoryKey: ContactUsRepositoryInterface,
+  newRepository: () => new ContactUsRepository(sl.get(DioClient)),
+  serviceClass: ContactUsService,
+  serviceKey: ContactUsServiceInterface,
+  newService: (repository) => new ContactUsService(repository),
+});
+
 const coupon = feature({
   repositoryKey: CouponRepositoryInterface,
   newRepository: () => new CouponRepository(sl.get(DioClient)),
@@ -331,7 +344,7 @@ const features: Feature<unknown, unknown>[] = [
   category,
   // chat, shipping, checkout
   compare,
-  // contact us
+  contactUs,
   coupon,
   flashDeal,
   featuredDeal,
@@ -377,8 +390,8 @@ const repositoriesByClass: Registration[] = [
   entry(WalletRepository, wallet.newRepository),
   entry(CompareRepository, compare.newRepository),
   entry(LoyaltyPointRepository, loyaltyPoint.newRepository),
-  // CheckoutRepository, LocationRepository, ShippingRepository,
-  // ContactUsRepository
+  // CheckoutRepository, LocationRepository, ShippingRepository
+  entry(ContactUsRepository, contactUs.newRepository),
   entry(SellerProductRepository, sellerProduct.newRepository),
   // OrderDetailsRepository, RefundRepository, ReOrderRepository
 ];
@@ -417,8 +430,9 @@ const controllers: Registration[] = [
   entry(WalletController, () => new WalletController(sl.get(WalletServiceInterface))),
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
   entry(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface))),
-  // CheckoutController, LocationController, ShippingController,
-  // ContactUsController, ReviewController
+  // CheckoutController, LocationController, ShippingController
+  entry(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface))),
+  // ReviewController
   entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),
   // OrderDetailsController, RefundController, ReOrderController
 ];

@@ -5,6 +5,7 @@ import { BrandController } from '../features/brand/controllers/brand_controller'
 import { CartController } from '../features/cart/controllers/cart_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
 import { CompareController } from '../features/compare/controllers/compare_controller';
+import { ContactUsController } from '../features/contact_us/controllers/contact_us_controller';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
 import { FeaturedDealController } from '../features/deal/controllers/featured_deal_controller';
 import { FlashDealController } from '../features/deal/controllers/flash_deal_controller';
@@ -56,5 +57,6 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   WalletController,
   CompareController,
   LoyaltyPointController,
+  ContactUsController,
   SellerProductController,
 ];

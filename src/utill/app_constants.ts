@@ -102,6 +102,8 @@ export class AppConstants {
   // wallet and loyalty histories, followed by the page number (and the wallet's type)
   static readonly walletTransactionUri = '/api/v4/customer/wallet/list?limit=10&offset=';
   static readonly loyaltyPointUri = '/api/v4/customer/loyalty/list?limit=20&offset=';
+  // messages to the marketplace
+  static readonly contactUsUri = '/api/v4/contact-us';
 
   // Keys of the key-value preferences.
   static readonly userLoginToken = 'user_login_token';
