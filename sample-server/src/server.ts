@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { detailsCaseProducts } from './catalogue/details_cases';
 import { compile, readBody, send, type Route } from './http';
 import { routes as allRoutes } from './routes';
+import { Refusal } from './catalogue/query';
 import { revokeTokens } from './shopper/accounts';
+import { stepOrder } from './shopper/orders';
 import { applyScenario, defaultScenario, matchPrefix, type Scenario } from './scenario';
 import { createState, type ServerState, type StateOptions } from './state';
 
@@ -50,7 +52,8 @@ function resetOptions(body: unknown): { sellers?: number } {
  * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received),
  * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
  * { customer_id }: that customer's bearer tokens stop working)
- * and "/__control/products" (the product page cases by name: id, slug and name).
+ * "/__control/products" (the product page cases by name: id, slug and name) and
+ * "/__control/order-status" (POST { order_id, status }: the order moves on, see `stepOrder`).
  */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const table = (options.routes ?? allRoutes).map((r) => ({ ...r, match: compile(r.pattern) }));
@@ -88,6 +91,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
           return;
         } else if (path === '/__control/contact-us' && method === 'GET') {
           send(res, { json: state.contactMessages });
+          return;
+        } else if (path === '/__control/order-status' && method === 'POST') {
+          try {
+            const order = stepOrder(state.shoppers, body);
+            send(res, { json: { id: order.id, order_status: order.status } });
+          } catch (e) {
+            if (!(e instanceof Refusal)) throw e;
+            send(res, { status: e.status, json: { errors: [{ code: 'order', message: e.message }] } });
+          }
           return;
         } else if (path === '/__control/products' && method === 'GET') {
           send(res, { json: detailsCaseProducts(state.catalogue.products) });

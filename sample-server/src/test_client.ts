@@ -1,4 +1,4 @@
-import { get as httpGet } from 'node:http';
+import { get as httpGet, request } from 'node:http';
 
 /**
  * Plain Node HTTP for the server's own tests: the app's test preset replaces fetch with the app's
@@ -31,4 +31,31 @@ export function jsonClient(base: () => string, headers: () => Record<string, str
     return body;
   };
   return { get, getOk };
+}
+
+/** One request with node's own client; a JSON body unless a Buffer (multipart) is given. */
+export function sendJson(
+  base: string,
+  method: string,
+  path: string,
+  body?: Record<string, unknown> | Buffer,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; reason: string; body: Record<string, unknown> }> {
+  const data = Buffer.isBuffer(body) ? body : body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+  const all = { ...(Buffer.isBuffer(body) ? {} : { 'content-type': 'application/json' }), ...headers };
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path.slice(1)}`, { method, headers: all }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          reason: res.statusMessage ?? '',
+          body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
 }

@@ -76,6 +76,11 @@ const popularTags = [
 
 const policy = (content: string) => ({ status: 1, content: `<p>${content}</p>` });
 
+/** Points for one unit of money when points are converted to wallet money. */
+export const LOYALTY_EXCHANGE_RATE = 100;
+/** The fewest points a conversion takes. */
+export const LOYALTY_MINIMUM_POINT = 10;
+
 export function configData(origin: string): Record<string, unknown> {
   const storage = `${origin}/storage`;
   return {
@@ -166,7 +171,8 @@ export function configData(origin: string): Record<string, unknown> {
     inhouse_selected_shipping_type: 'order_wise',
     billing_input_by_customer: 1,
     minimum_order_limit: 1,
-    loyalty_point_exchange_rate: 100,
+    loyalty_point_exchange_rate: LOYALTY_EXCHANGE_RATE,
+    loyalty_point_minimum_point: LOYALTY_MINIMUM_POINT,
     offline_payment: { name: 'offline_payment', image: 'offline-payment.png' },
     payment_method_image_path: `${storage}/payment_modules`,
     ref_earning_status: '1',

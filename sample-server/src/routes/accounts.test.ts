@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleServer, type SampleServer } from '../server';
 import { SAMPLE_CUSTOMER_PASSWORD, SAMPLE_CUSTOMER_TOKEN } from '../shopper/seed';
+import { sendJson } from '../test_client';
 
 type Json = Record<string, unknown>;
 
@@ -14,30 +13,8 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.stop());
 
-/** One request with node's own client; a JSON body unless a Buffer (multipart) is given. */
-function send(
-  method: string,
-  path: string,
-  body?: Json | Buffer,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; reason: string; body: Json }> {
-  const data = Buffer.isBuffer(body) ? body : body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  const all = { ...(Buffer.isBuffer(body) ? {} : { 'content-type': 'application/json' }), ...headers };
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path.slice(1)}`, { method, headers: all }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          reason: res.statusMessage ?? '',
-          body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as Json,
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
+function send(method: string, path: string, body?: Json | Buffer, headers: Record<string, string> = {}) {
+  return sendJson(server.url, method, path, body, headers);
 }
 const post = (path: string, body: Json, token?: string) =>
   send('POST', path, body, token ? { authorization: `Bearer ${token}` } : {});

@@ -1,10 +1,18 @@
-import { paging, Refusal } from '../catalogue/query';
-import { fail, ok, type Reply, type Route } from '../http';
+import { guarded, paging, Refusal } from '../catalogue/query';
+import { LOYALTY_EXCHANGE_RATE, LOYALTY_MINIMUM_POINT } from '../data/config_data';
+import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { asCustomer } from '../shopper/access';
-import { loyaltyEntryJson, orderJson, profileJson, walletTransactionJson, wishlistEntryJson } from '../shopper/json';
-import type { Customer, OrderStatus, WalletTransactionType } from '../shopper/types';
-
-const ONGOING: readonly OrderStatus[] = ['pending', 'confirmed', 'processing', 'out_for_delivery'];
+import {
+  loyaltyEntryJson,
+  orderDetailsJson,
+  orderJson,
+  profileJson,
+  walletTransactionJson,
+  wishlistEntryJson,
+} from '../shopper/json';
+import { customerOrders, ONGOING, ownOrder } from '../shopper/orders';
+import type { Customer, Order, OrderStatus, WalletTransactionType } from '../shopper/types';
+import { addLoyaltyEntry, addWalletTransaction } from '../shopper/wallet';
 
 /** "ongoing" names the orders still under way, "all" every order; another word its own status. */
 function hasStatus(status: OrderStatus, asked: string): boolean {
@@ -78,11 +86,41 @@ function loyaltyList(query: URLSearchParams, customer: Customer): Reply {
   });
 }
 
+/** A claim pays the whole balance out later; one at a time, and not of an empty wallet. */
+function claimWallet(customer: Customer): Reply {
+  if (customer.walletBalance <= 0) return fail(403, 'Your wallet has no balance to claim.');
+  if (customer.walletClaimPending) return fail(403, 'A claim of your wallet is already pending.');
+  customer.walletClaimPending = true;
+  return ok({ message: 'Claim request submitted' });
+}
+
+/** Points to wallet money at the configured rate: a whole number of points, from the minimum up to the points held. */
+function convertPoints(ctx: RequestContext, customer: Customer): Reply {
+  const point = (ctx.body as { point?: unknown } | null)?.point;
+  const points = typeof point === 'string' && /^\d+$/.test(point.trim()) ? Number(point) : point;
+  if (typeof points !== 'number' || !Number.isInteger(points)) return fail(422, 'The point must be a whole number.');
+  if (points < LOYALTY_MINIMUM_POINT) return fail(422, `The point must be at least ${LOYALTY_MINIMUM_POINT}.`);
+  if (points > customer.loyaltyPoint) return fail(422, 'You do not have enough points.');
+  const amount = points / LOYALTY_EXCHANGE_RATE;
+  addLoyaltyEntry(customer, { type: 'point_to_wallet', points: -points });
+  addWalletTransaction(customer, { type: 'loyalty_point', credit: amount, reference: 'point_to_wallet' });
+  return ok({ message: 'Point to wallet converted successfully' });
+}
+
+/** One order by "?order_id=" to its owner only: others get the same answer as a missing order. */
+function withOwnOrder(answer: (o: Order, ctx: RequestContext) => Reply) {
+  return guarded((ctx) => {
+    const order = ownOrder(ctx, ctx.query.get('order_id'));
+    if (order === 'unauthenticated') return fail(401, 'Unauthenticated.');
+    return order ? answer(order, ctx) : fail(404, 'Order not found!');
+  });
+}
+
 export const customerRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/customer/info',
-    handler: asCustomer((_, customer) => ok(profileJson(customer))),
+    handler: asCustomer(({ state }, customer) => ok(profileJson(customer, customerOrders(state.shoppers, customer).length))),
   },
   {
     method: 'GET',
@@ -102,16 +140,16 @@ export const customerRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/customer/order/list',
-    handler: asCustomer(({ query }, customer, c) => {
+    handler: asCustomer(({ query, state }, customer, c) => {
       const asked = query.get('status') ?? 'all';
-      const orders = customer.orders.filter((o) => hasStatus(o.status, asked));
+      const orders = customerOrders(state.shoppers, customer).filter((o) => hasStatus(o.status, asked));
       const page = pageOf(orders, query);
       // The order list gives its paging numbers as text.
       return ok({
         total_size: orders.length,
         limit: String(page.limit),
         offset: String(page.offset),
-        orders: page.items.map((o) => orderJson(o, customer, c)),
+        orders: page.items.map((o) => orderJson(o, c)),
       });
     }),
   },
@@ -124,5 +162,25 @@ export const customerRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/v4/customer/loyalty/list',
     handler: asCustomer(({ query }, customer) => loyaltyList(query, customer)),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v4/customer/order/details',
+    handler: withOwnOrder((o, ctx) => ok(orderDetailsJson(o, ctx.state.catalogue))),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v4/customer/order/get-order-by-id',
+    handler: withOwnOrder((o, ctx) => ok(orderJson(o, ctx.state.catalogue))),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v4/customer/wallet/wallet-claim',
+    handler: asCustomer((_, customer) => claimWallet(customer)),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v4/customer/loyalty/loyalty-exchange-currency',
+    handler: asCustomer((ctx, customer) => convertPoints(ctx, customer)),
   },
 ];

@@ -1,7 +1,7 @@
 import { guarded } from '../catalogue/query';
 import type { Catalogue } from '../catalogue/types';
 import { fail, type Handler, type Reply, type RequestContext } from '../http';
-import { cartKey } from './seed';
+import { cartKey } from './owner';
 import type { Customer } from './types';
 
 /** The token of "Authorization: Bearer …"; the app sends "Bearer null" while nobody is signed in. */

@@ -4,7 +4,7 @@ import type { Scenario } from '../scenario';
 import { bearerToken } from './access';
 import { parseMultipart } from './multipart';
 import { hashPassword, passwordMatches, randomToken } from './passwords';
-import { cartKey } from './seed';
+import { cartKey } from './owner';
 import type { Customer, SentCode, ShopperState } from './types';
 
 const MAX_FAILED_SIGN_INS = 5;
@@ -154,7 +154,6 @@ export function register(ctx: RequestContext): Reply {
     loyaltyPoint: 0,
     address: { contactPersonName: `${fName} ${lName}`, address: '', city: '', zip: '', phone, country: '' },
     wishlist: [],
-    orders: [],
     walletTransactions: [],
     loyaltyEntries: [],
     createdAt: new Date().toISOString(),
@@ -164,6 +163,7 @@ export function register(ctx: RequestContext): Reply {
     failedSignIns: 0,
     blockedUntil: null,
     referralCode: `REF-${id}`,
+    walletClaimPending: false,
   };
   s.customers.push(customer);
   return signInReply(ctx, customer, 'Registration successful.');

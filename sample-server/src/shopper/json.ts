@@ -1,4 +1,4 @@
-import { productCore, sellerListSeller, type Json } from '../catalogue/json';
+import { productCore, productLarge, sellerListSeller, type Json } from '../catalogue/json';
 import type { Catalogue, Product } from '../catalogue/types';
 import { discountPerUnit } from './seed';
 import type {
@@ -53,7 +53,7 @@ export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json 
   };
 }
 
-export function profileJson(customer: Customer): Json {
+export function profileJson(customer: Customer, orderCount: number): Json {
   const { address } = customer;
   return {
     id: customer.id,
@@ -88,9 +88,9 @@ export function profileJson(customer: Customer): Json {
     is_temp_blocked: customer.blockedUntil !== null && customer.blockedUntil > Date.now() ? 1 : 0,
     temp_block_time: customer.blockedUntil === null ? null : new Date(customer.blockedUntil).toISOString(),
     wishlists: customer.wishlist.length,
-    total_order: customer.orders.length,
+    total_order: orderCount,
     // Sent as text, as the server's count query gives it.
-    orders_count: String(customer.orders.length),
+    orders_count: String(orderCount),
     compare_list: [],
   };
 }
@@ -123,10 +123,11 @@ export function wishlistEntryJson(entry: WishlistEntry, customer: Customer, c: C
   };
 }
 
-function addressJson(a: Address, customer: Customer, isBilling: boolean): Json {
+function addressJson(a: Address | null, order: Order, customerId: number | null, isBilling: boolean): Json | null {
+  if (a === null) return null;
   return {
     id: isBilling ? 2 : 1,
-    customer_id: customer.id,
+    customer_id: customerId,
     company_name: null,
     contact_person_name: a.contactPersonName,
     address_type: 'home',
@@ -134,8 +135,8 @@ function addressJson(a: Address, customer: Customer, isBilling: boolean): Json {
     city: a.city,
     zip: a.zip,
     phone: a.phone,
-    created_at: customer.createdAt,
-    updated_at: customer.createdAt,
+    created_at: order.createdAt,
+    updated_at: order.createdAt,
     state: null,
     country: a.country,
     latitude: '23.7461',
@@ -144,13 +145,17 @@ function addressJson(a: Address, customer: Customer, isBilling: boolean): Json {
   };
 }
 
-export function orderJson(order: Order, customer: Customer, c: Catalogue): Json {
-  const seller = c.sellerById.get(order.sellerId);
-  const delivered = order.status === 'delivered';
+/** The customer id of an order's owner, null for a guest's order. */
+function ownerId(order: Order): number | null {
+  const m = /^customer:(\d+)$/.exec(order.owner);
+  return m ? Number(m[1]) : null;
+}
+
+/** The keys the order record and the order details share. */
+function orderFields(order: Order): Json {
+  const customerId = ownerId(order);
   return {
-    id: order.id,
-    customer_id: customer.id,
-    customer_type: 'customer',
+    customer_type: customerId === null ? 'guest' : 'customer',
     payment_status: order.paymentStatus,
     order_status: order.status,
     payment_method: order.paymentMethod,
@@ -161,26 +166,25 @@ export function orderJson(order: Order, customer: Customer, c: Catalogue): Json 
     admin_commission: '0.00',
     is_pause: '0',
     cause: null,
-    shipping_address: 1,
+    shipping_address: order.shippingAddress ? 1 : null,
     created_at: order.createdAt,
-    updated_at: order.createdAt,
+    updated_at: order.updatedAt,
     discount_amount: 0,
     discount_type: null,
     coupon_code: null,
     coupon_discount_bearer: 'inhouse',
     shipping_method_id: 2,
     shipping_cost: order.shippingCost,
-    order_group_id: `def-order-${order.id}`,
+    order_group_id: order.groupId,
     verification_code: order.verificationCode,
     seller_id: order.sellerId,
     seller_is: 'seller',
-    shipping_address_data: addressJson(customer.address, customer, false),
-    delivery_man_id: delivered ? 7 : null,
+    shipping_address_data: addressJson(order.shippingAddress, order, customerId, false),
     deliveryman_charge: 0,
     expected_delivery_date: null,
     order_note: order.note,
-    billing_address: 2,
-    billing_address_data: addressJson(customer.address, customer, true),
+    billing_address: order.billingAddress ? 2 : null,
+    billing_address_data: addressJson(order.billingAddress, order, customerId, true),
     order_type: order.orderType,
     extra_discount: 0,
     extra_discount_type: null,
@@ -189,11 +193,76 @@ export function orderJson(order: Order, customer: Customer, c: Catalogue): Json 
     delivery_service_name: null,
     third_party_delivery_tracking_id: null,
     checked: 1,
+  };
+}
+
+/** What the order list and the order look-up give of one order. */
+export function orderJson(order: Order, c: Catalogue): Json {
+  const seller = c.sellerById.get(order.sellerId);
+  const onTheWay = order.status === 'delivered' || order.status === 'out_for_delivery';
+  return {
+    id: order.id,
+    customer_id: ownerId(order) ?? Number(order.owner.replace(/^guest:/, '')),
+    ...orderFields(order),
+    delivery_man_id: onTheWay ? 7 : null,
     details_count: order.lines.length,
     seller: seller ? sellerListSeller(seller, c) : null,
-    delivery_man: delivered
+    delivery_man: onTheWay
       ? { id: 7, f_name: 'Karim', l_name: 'Uddin', image: 'karim.png', phone: '+8801811000007', country_code: '880' }
       : null,
+  };
+}
+
+/**
+ * The details reply of one order: its lines and price summary. The server sends the money keys
+ * as they come out of its database: whole numbers where they have no fraction, decimals else,
+ * and the address snapshots as JSON objects.
+ */
+export function orderDetailsJson(order: Order, c: Catalogue): Json {
+  const seller = c.sellerById.get(order.sellerId);
+  const customerId = ownerId(order);
+  return {
+    id: order.id,
+    customer_id: customerId,
+    ...orderFields(order),
+    delivery_man_id: null,
+    is_guest: customerId === null ? 1 : 0,
+    summery: {
+      subtotal: order.amount,
+      total_tax: order.tax,
+      total_discount_on_product: order.discount,
+      total_shipping_cost: order.shippingCost,
+    },
+    details: order.lines.map((l, i) => {
+      const p = c.productById.get(l.productId);
+      return {
+        id: order.id * 10 + i,
+        order_id: order.id,
+        product_id: l.productId,
+        seller_id: order.sellerId,
+        digital_file_after_sell: null,
+        product_details: p ? JSON.stringify({ id: p.id, name: p.name }) : null,
+        qty: l.qty,
+        price: l.price,
+        tax: l.tax,
+        discount: l.discount,
+        tax_model: 'exclude',
+        delivery_status: order.status,
+        payment_status: order.paymentStatus,
+        created_at: order.createdAt,
+        updated_at: order.updatedAt,
+        shipping_method_id: null,
+        variant: l.variant,
+        discount_type: 'discount_on_product',
+        is_stock_decreased: 1,
+        refund_request: 0,
+        adjustment_quantity: null,
+        adjustment_type: null,
+        adjustment_note: null,
+        product: p ? productLarge(p, c) : null,
+        seller: seller ? sellerListSeller(seller, c) : null,
+      };
+    }),
   };
 }
 

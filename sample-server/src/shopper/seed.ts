@@ -1,4 +1,6 @@
 import { roundTo } from '../catalogue/random';
+import { cartKey } from './owner';
+import { buildOrder, ONGOING } from './orders';
 import { hashPassword } from './passwords';
 import type { Catalogue, Product } from '../catalogue/types';
 import type {
@@ -38,62 +40,78 @@ function sampleHash(): string {
   return samplePasswordHash;
 }
 
+export { cartKey };
+
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-/** The cart of a guest id or of a customer. */
-export function cartKey(owner: { guestId: string } | { customer: Customer }): string {
-  return 'guestId' in owner ? `guest:${owner.guestId}` : `customer:${owner.customer.id}`;
-}
 
 /** The discount on one unit of the product. */
 export function discountPerUnit(p: Product): number {
   return p.discountType === 'percent' ? roundTo((p.unitPrice * p.discount) / 100, 0.01) : p.discount;
 }
 
-// 11 delivered and 11 ongoing orders give two pages of each; the rest show the other status words.
+// Oldest first: 11 delivered orders (the home's order-again strip), one canceled, failed and
+// returned each, then 25 ongoing ones (three pages of the order list) in turns of their statuses.
 const ORDER_STATUSES: OrderStatus[] = [
   ...Array<OrderStatus>(11).fill('delivered'),
-  'pending',
-  'pending',
-  'pending',
-  'pending',
-  'confirmed',
-  'confirmed',
-  'confirmed',
-  'processing',
-  'processing',
-  'processing',
-  'out_for_delivery',
   'canceled',
   'failed',
   'returned',
+  ...Array.from({ length: 25 }, (_, i): OrderStatus => ONGOING[i % ONGOING.length]),
 ];
 
-function seedOrders(c: Catalogue, now: Date): Order[] {
-  const orders: Order[] = ORDER_STATUSES.map((status, i) => {
+// Every way an order is paid; a wallet or card order is paid when placed.
+const PAYMENTS: [string, 'paid' | 'unpaid'][] = [
+  ['pay_by_wallet', 'paid'],
+  ['airwallex', 'paid'],
+  ['offline_payment', 'unpaid'],
+  ['cash_on_delivery', 'unpaid'],
+  ['digital_payment', 'paid'],
+];
+
+/** The newest orders show the odd cases on the list's first page. */
+const NEWEST = ORDER_STATUSES.length - 1;
+export const SEEDED_ORDER_CASES = {
+  /** Taken at a seller's counter: no addresses, paid in cash. */
+  pos: 100001 + NEWEST - 1,
+  /** Delivered to an address without a billing address. */
+  withoutBilling: 100001 + NEWEST - 2,
+  /** With the shopper's note. */
+  withNote: 100001 + NEWEST - 3,
+};
+
+function seedOrders(c: Catalogue, customer: Customer, now: Date): Order[] {
+  const owner = cartKey({ customer });
+  const billing = { ...customer.address, contactPersonName: 'Rahman Textiles Ltd', address: 'Suite 5, Motijheel C/A' };
+  const orders = ORDER_STATUSES.map((status, i) => {
+    const id = 100001 + i;
     const first = c.products[(i * 7) % c.products.length];
-    const second = c.products[(i * 7 + 3) % c.products.length];
-    const lines = [first, second]
-      .filter((p) => p.sellerId === first.sellerId)
-      .map((p, k) => ({ productId: p.id, qty: (k + 1) * Math.max(1, p.minimumOrderQty), price: p.unitPrice }));
-    const shippingCost = first.shippingCost;
-    const amount = roundTo(lines.reduce((sum, l) => sum + l.qty * l.price, 0) + shippingCost, 0.01);
-    return {
-      id: 100001 + i,
-      status,
-      paymentStatus: status === 'pending' || status === 'failed' ? 'unpaid' : 'paid',
-      paymentMethod: i % 3 === 0 ? 'pay_by_wallet' : 'airwallex',
+    const sameSeller = c.products.filter((p) => p.sellerId === first.sellerId && p.id !== first.id);
+    const products = [first, ...sameSeller.slice(i % 3, (i % 3) + (i % 3))];
+    const lines = products.map((p, k) => {
+      const qty = (k + 1) * Math.max(1, p.minimumOrderQty) + (i % 2 === 1 && k === 0 ? 0.5 : 0);
+      const discount = roundTo(discountPerUnit(p) * qty, 0.01);
+      const tax = i % 2 === 0 ? roundTo((qty * p.unitPrice - discount) * 0.05, 0.01) : 0;
+      return { productId: p.id, qty, price: p.unitPrice, discount, tax, variant: k === 0 && i % 4 === 1 ? 'Natural-2kg' : '' };
+    });
+    const pos = id === SEEDED_ORDER_CASES.pos;
+    const [method, paid] = pos ? ['cash', 'paid' as const] : PAYMENTS[i % PAYMENTS.length];
+    const createdAt = new Date(now.getTime() - (ORDER_STATUSES.length - i) * 2 * DAY - i * HOUR).toISOString();
+    const order = buildOrder(id, {
+      owner,
       sellerId: first.sellerId,
       lines,
-      amount,
-      shippingCost,
-      verificationCode: String(210000 + i * 37),
-      note: i % 4 === 0 ? 'Please pack the cones in cartons' : null,
-      orderType: i === 5 ? 'POS' : 'default_type',
-      // Spread over the past weeks, the first order the oldest.
-      createdAt: new Date(now.getTime() - (ORDER_STATUSES.length - i) * 2 * DAY - i * HOUR).toISOString(),
-    };
+      shippingCost: pos ? 0 : first.shippingCost,
+      shippingAddress: pos ? null : customer.address,
+      billingAddress: pos || id === SEEDED_ORDER_CASES.withoutBilling ? null : billing,
+      paymentMethod: method,
+      paymentStatus: status === 'delivered' ? 'paid' : paid,
+      note: id === SEEDED_ORDER_CASES.withNote || i % 9 === 0 ? 'Please pack the cones in cartons' : null,
+      orderType: pos ? 'POS' : 'default_type',
+      createdAt,
+    });
+    order.status = status;
+    return order;
   });
   return orders.reverse();
 }
@@ -200,7 +218,6 @@ function seedLoyalty(now: Date): LoyaltyEntry[] {
 
 function seedCustomer(c: Catalogue, now: Date): Customer {
   const at = (daysAgo: number) => new Date(now.getTime() - daysAgo * DAY).toISOString();
-  const orders = seedOrders(c, now);
   return {
     id: 1,
     fName: 'Ayesha',
@@ -225,8 +242,7 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
         productId,
         createdAt: at(10 - i),
       })),
-    orders,
-    walletTransactions: seedWallet(now, orders),
+    walletTransactions: [],
     loyaltyEntries: seedLoyalty(now),
     createdAt: at(400),
     passwordHash: sampleHash(),
@@ -235,6 +251,7 @@ function seedCustomer(c: Catalogue, now: Date): Customer {
     failedSignIns: 0,
     blockedUntil: null,
     referralCode: 'AYESHA-1001',
+    walletClaimPending: false,
   };
 }
 
@@ -258,7 +275,6 @@ function seedCustomerWithoutEmail(now: Date): Customer {
       country: 'Bangladesh',
     },
     wishlist: [],
-    orders: [],
     walletTransactions: [],
     loyaltyEntries: [],
     createdAt: created,
@@ -268,6 +284,7 @@ function seedCustomerWithoutEmail(now: Date): Customer {
     failedSignIns: 0,
     blockedUntil: null,
     referralCode: 'RAFI-1002',
+    walletClaimPending: false,
   };
 }
 
@@ -296,6 +313,8 @@ function seedNotifications(now: Date): SampleNotification[] {
 export function createShopperState(c: Catalogue): ShopperState {
   const now = c.generatedAt;
   const customer = seedCustomer(c, now);
+  const orders = seedOrders(c, customer, now);
+  customer.walletTransactions = seedWallet(now, orders);
   const cart: CartLine[] = [c.products[0], c.products[4]].map((p, i) => ({
     id: 9001 + i,
     productId: p.id,
@@ -306,6 +325,7 @@ export function createShopperState(c: Catalogue): ShopperState {
   }));
   return {
     customers: [customer, seedCustomerWithoutEmail(now)],
+    orders,
     carts: new Map([[cartKey({ customer }), cart]]),
     notifications: seedNotifications(now),
     sessions: new Map([

@@ -15,23 +15,47 @@ export type OrderStatus =
 export interface OrderLine {
   productId: number;
   qty: number;
+  /** Price of one unit when ordered. */
   price: number;
+  /** Discount on the whole line. */
+  discount: number;
+  /** Tax on the whole line. */
+  tax: number;
+  /** The chosen variation's name, empty for none. */
+  variant: string;
 }
 
+/**
+ * One order of one seller. What the shopper paid is `amount` + `shippingCost` − `discount` + `tax`
+ * (`orderPaid`), `amount` being the lines' quantity times price.
+ */
 export interface Order {
   id: number;
+  /** `cartKey` of who placed it: "customer:1" or "guest:1001"; only its owner sees it. */
+  owner: string;
+  /** Orders placed together (one per seller) share it. */
+  groupId: string;
   status: OrderStatus;
   paymentStatus: 'paid' | 'unpaid';
+  /** "pay_by_wallet", "airwallex", "offline_payment", "cash"... */
   paymentMethod: string;
   sellerId: number;
   lines: OrderLine[];
   amount: number;
   shippingCost: number;
+  /** The products' discount, the sum of the lines'. */
+  discount: number;
+  /** The products' tax, the sum of the lines'. */
+  tax: number;
+  /** Address snapshots taken when the order was placed; a POS order has neither. */
+  shippingAddress: Address | null;
+  billingAddress: Address | null;
   verificationCode: string;
   note: string | null;
   /** "default_type", or "POS" for an order taken at a seller's counter. */
   orderType: string;
   createdAt: string;
+  updatedAt: string;
 }
 
 export interface WishlistEntry {
@@ -91,8 +115,6 @@ export interface Customer {
   loyaltyPoint: number;
   address: Address;
   wishlist: WishlistEntry[];
-  /** Newest first. */
-  orders: Order[];
   /** Newest first; the newest balance is `walletBalance`. */
   walletTransactions: WalletTransaction[];
   /** Newest first; the newest balance is `loyaltyPoint`. */
@@ -107,6 +129,8 @@ export interface Customer {
   blockedUntil: number | null;
   /** The code a new customer gives to name this one as referrer. */
   referralCode: string;
+  /** A claim of the wallet's balance waits to be paid out; another is refused meanwhile. */
+  walletClaimPending: boolean;
 }
 
 /** A one-time code (or an e-mail link's key) as the server sent it. */
@@ -146,6 +170,8 @@ export interface SampleNotification {
 /** What shoppers have on the server: customers, carts by owner, notifications. */
 export interface ShopperState {
   customers: Customer[];
+  /** Every order of every customer and guest, newest first (see `shopper/orders.ts`). */
+  orders: Order[];
   /** Keyed by `cartKey` of a guest id or a customer. */
   carts: Map<string, CartLine[]>;
   /** Newest first. */

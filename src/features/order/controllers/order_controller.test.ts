@@ -66,7 +66,7 @@ describe('OrderController against the sample server', () => {
 
   const listed = () => orders.orderModel?.orders?.map((o) => o.id) ?? null;
   const seeded = (test: (status: string) => boolean) =>
-    app.server.state.shoppers.customers[0].orders.filter((o) => test(o.status)).map((o) => o.id);
+    app.server.state.shoppers.orders.filter((o) => test(o.status)).map((o) => o.id);
   const ongoing = () => seeded((s) => ['pending', 'confirmed', 'processing', 'out_for_delivery'].includes(s));
   const delivered = () => seeded((s) => s === 'delivered');
   const asked = () => app.server.requestsTo('/api/v4/customer/order/list');
@@ -90,7 +90,7 @@ describe('OrderController against the sample server', () => {
       '1',
     ]);
     await Promise.all([orders.getOrderList(2, 'ongoing'), orders.getOrderList(2, 'ongoing')]);
-    expect([listed(), orders.orderModel?.offset]).toEqual([ongoing(), '2']);
+    expect([listed(), orders.orderModel?.offset]).toEqual([ongoing().slice(0, 20), '2']);
     expect(asked()).toHaveLength(2);
     expect([notified.mock.calls.length, app.toasts]).toEqual([2, []]);
   });

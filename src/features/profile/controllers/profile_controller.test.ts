@@ -66,7 +66,7 @@ describe('ProfileController against the sample server', () => {
     const customer = app.server.state.shoppers.customers[0];
     expect([profile.userInfoModel?.fName, profile.userInfoModel?.totalOrder]).toEqual([
       customer.fName,
-      customer.orders.length,
+      app.server.state.shoppers.orders.length,
     ]);
     expect([profile.userID, profile.balance, profile.loyaltyPoint]).toEqual([
       '1',
