@@ -762,6 +762,71 @@ async function introPicture() {
   await c.saveJpeg('intro_pic.jpg');
 }
 
+/** The cart's and checkout's glyphs (white, for the views to tint) and pictures (in colour). */
+function cartIcons() {
+  const W = '#ffffff';
+  const icon = () => new Canvas(96, 96);
+  icon().fill(or(segment(48, 18, 48, 78, 11), segment(18, 48, 78, 48, 11)), W).save('icon_add.png');
+  icon().fill(segment(18, 48, 78, 48, 11), W).save('icon_remove.png');
+  // A bin with its lid and three grooves.
+  icon()
+    .fill(or(rect(16, 18, 80, 28, 3), rect(38, 10, 58, 20, 3)), W)
+    .fill(polygon([[22, 32], [74, 32], [68, 88], [28, 88]]), W)
+    .cut(or(segment(38, 42, 39, 78, 5), segment(48, 42, 48, 78, 5), segment(58, 42, 57, 78, 5)))
+    .save('icon_delete.png');
+  // A pencil.
+  icon()
+    .fill(polygon([[62, 14], [82, 34], [36, 80], [16, 80], [16, 60]]), W)
+    .cut(segment(56, 24, 72, 40, 4))
+    .save('edit.png');
+  // A map pin.
+  icon()
+    .fill(or(circle(48, 38, 28), polygon([[24, 50], [72, 50], [48, 90]])), W)
+    .cut(circle(48, 38, 11))
+    .save('address.png');
+  // A delivery van.
+  const van = (name, color) =>
+    icon()
+      .fill(rect(6, 26, 58, 70, 4), color)
+      .fill(polygon([[58, 36], [76, 36], [90, 52], [90, 70], [58, 70]]), color)
+      .cut(rect(64, 42, 78, 54, 2))
+      .fill(or(circle(26, 74, 10), circle(72, 74, 10)), color)
+      .cut(or(circle(26, 74, 4), circle(72, 74, 4)))
+      .save(name);
+  van('delivery.png', PRIMARY);
+  van('delivery_to.png', PRIMARY);
+  // A sheet with lines and a stamp: who is billed.
+  const bill = icon().fill(rect(16, 8, 80, 88, 8), '#2e9e5b');
+  for (const y of [26, 40, 54]) bill.cut(segment(28, y, 68, y, 6));
+  bill.cut(circle(62, 72, 8)).save('billing_to.png');
+  // A card with its stripe: the online payment way.
+  icon()
+    .fill(rect(6, 20, 90, 76, 9), '#1f2a44')
+    .fill(rect(6, 32, 90, 44), '#d4a017')
+    .fill(rect(16, 56, 44, 64, 3), '#ffffff')
+    .save('cod.png');
+  icon()
+    .fill(rect(8, 24, 86, 82, 10), PRIMARY)
+    .fill(rect(14, 14, 70, 30, 6), '#fb6b84')
+    .cut(rect(58, 44, 92, 62, 6))
+    .fill(circle(68, 53, 4), PRIMARY)
+    .save('pay_wallet.png');
+  // A bank: pediment, columns and base.
+  const bank = new Canvas(200, 200)
+    .fill(polygon([[100, 20], [180, 64], [20, 64]]), '#2e3a87')
+    .fill(rect(28, 156, 172, 172, 4), '#2e3a87');
+  for (const x of [44, 82, 118, 156]) bank.fill(rect(x - 9, 74, x + 9, 150, 3), '#2e3a87');
+  bank.fill(circle(100, 48, 8), '#d4a017').save('offline_payment.png');
+  // A parcel with a tick in a ring: the order went through.
+  new Canvas(200, 200)
+    .fill(circle(100, 100, 92), PRIMARY + '22')
+    .fill(rect(50, 64, 150, 150, 10), '#d4a017')
+    .fill(rect(92, 64, 108, 150), '#b8860b')
+    .fill(circle(144, 144, 34), '#2e9e5b')
+    .fill(stroke([[128, 144], [140, 156], [162, 132]], 8), '#ffffff')
+    .save('order_place_icon.png');
+}
+
 {
   const c = new Canvas(192, 192);
   appIcon(c, 0, 0, 192);
@@ -788,5 +853,6 @@ dealIcons();
 stockBadges();
 productListPictures();
 searchIcons();
+cartIcons();
 await introPicture();
 console.log(`pictures written to ${out}`);

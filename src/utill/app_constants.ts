@@ -87,6 +87,9 @@ export class AppConstants {
   static readonly sellerList = '/api/v4/seller/list/';
   // cart (followed by "?guest_id=" and the guest id)
   static readonly getCartDataUri = '/api/v4/cart';
+  static readonly addToCartUri = '/api/v4/cart/add';
+  static readonly updateCartQuantityUri = '/api/v4/cart/update';
+  static readonly removeFromCartUri = '/api/v4/cart/remove';
   // customer account
   static readonly customerUri = '/api/v4/customer/info';
   static readonly updateProfileUri = '/api/v4/customer/update-profile';

@@ -2,6 +2,7 @@ import { guarded } from '../catalogue/query';
 import { ok, type Route } from '../http';
 import { cartOwner } from '../shopper/access';
 import { addToCart } from '../shopper/cart_add';
+import { removeFromCart, updateCartQuantity } from '../shopper/cart_edit';
 import { contactUs } from '../shopper/contact';
 import { cartLineJson } from '../shopper/json';
 
@@ -17,5 +18,7 @@ export const cartRoutes: Route[] = [
     }),
   },
   { method: 'POST', pattern: '/api/v4/cart/add', handler: guarded(addToCart) },
+  { method: 'POST', pattern: '/api/v4/cart/update', handler: guarded(updateCartQuantity) },
+  { method: 'POST', pattern: '/api/v4/cart/remove', handler: guarded(removeFromCart) },
   { method: 'POST', pattern: '/api/v4/contact-us', handler: contactUs },
 ];

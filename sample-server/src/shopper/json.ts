@@ -1,4 +1,4 @@
-import { productCore, productLarge, sellerListSeller, type Json } from '../catalogue/json';
+import { isDigital, productCore, productLarge, sellerListSeller, type Json } from '../catalogue/json';
 import type { Catalogue, Product } from '../catalogue/types';
 import { discountPerUnit } from './seed';
 import type {
@@ -21,8 +21,8 @@ export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json 
     id: line.id,
     cart_group_id: `${owner}-${p.sellerId}`,
     product_id: p.id,
-    product_type: 'physical',
-    digital_product_type: null,
+    product_type: isDigital(p) ? 'digital' : 'physical',
+    digital_product_type: isDigital(p) ? 'ready_product' : null,
     color: line.color,
     variant: line.variant,
     quantity: line.quantity,

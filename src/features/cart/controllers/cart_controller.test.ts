@@ -5,7 +5,9 @@ import { useCatalogueApp } from '../../../test_utils/catalogue_server';
 import { answerNewerFirst, heldReplies } from '../../../test_utils/held_reply';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import { unusedService } from '../../../test_utils/unused_service';
 import { CartModel } from '../domain/models/cart_model';
+import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CartController } from './cart_controller';
 
 const line = {
@@ -148,7 +150,9 @@ describe('CartController against the sample server', () => {
 describe('CartController loads in order', () => {
   function withReplies() {
     const held = heldReplies(2);
-    const cart = new CartController({ getList: held.next });
+    const cart = new CartController(
+      Object.assign(Object.create(unusedService<CartServiceInterface>('CartServiceInterface')), { getList: held.next }),
+    );
     const notified = jest.fn();
     cart.addListener(notified);
     return { cart, held, replies: held.replies, notified };
