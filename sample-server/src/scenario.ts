@@ -81,6 +81,10 @@ export interface Scenario {
   blockTime: number;
   /** Seller ids whose categories ("/api/v4/categories?seller_id=…") come as a list of texts. */
   unreadableSellerCategories: number[];
+  /** The configuration's "delivery_country_restriction": addresses only in the delivery countries. */
+  deliveryCountryRestriction: boolean;
+  /** The configuration's "delivery_zip_code_area_restriction": addresses only in the delivery zip codes. */
+  deliveryZipRestriction: boolean;
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -112,6 +116,8 @@ export function defaultScenario(): Scenario {
     codeLifetime: 300,
     blockTime: 300,
     unreadableSellerCategories: [],
+    deliveryCountryRestriction: false,
+    deliveryZipRestriction: false,
   };
 }
 

@@ -1,6 +1,7 @@
 import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
 import { createShopperState } from './shopper/seed';
+import { seedAddressBook, type AddressBook } from './shopper/address_book';
 import type { ContactMessage } from './shopper/contact';
 import type { ShopperState } from './shopper/types';
 
@@ -21,6 +22,8 @@ export interface ServerState {
   shoppers: ShopperState;
   /** Contact requests received, oldest first. */
   contactMessages: ContactMessage[];
+  /** Saved addresses of customers and guests. */
+  addressBook: AddressBook;
   /** Pictures customers uploaded, by their address under "/storage/" ("profile/…"). */
   uploads: Map<string, { contentType: string; data: Buffer }>;
   /** Codes and links sent to shoppers also go to the console (the command-line server). */
@@ -45,6 +48,7 @@ export function createState(options: StateOptions = {}): ServerState {
     catalogue,
     shoppers: createShopperState(catalogue),
     contactMessages: [],
+    addressBook: seedAddressBook(catalogue.generatedAt),
     uploads: new Map(),
     logMessages: options.logMessages ?? false,
   };

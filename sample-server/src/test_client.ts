@@ -30,7 +30,25 @@ export function jsonClient(base: () => string, headers: () => Record<string, str
     if (status !== 200) throw new Error(`${path} answered ${status}: ${JSON.stringify(body)}`);
     return body;
   };
-  return { get, getOk };
+  /** Posts `body` as JSON (a text is sent as it is) and decodes the JSON reply. */
+  const post = (path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> =>
+    new Promise((resolve, reject) => {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const req = request(
+        `${base()}${path.slice(1)}`,
+        { method: 'POST', headers: { 'content-type': 'application/json', ...headers() } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString()) }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+  return { get, getOk, post };
 }
 
 /** One request with node's own client; a JSON body unless a Buffer (multipart) is given. */

@@ -5,6 +5,11 @@ import { connectSeams } from './seams';
 import { DioClient, HttpClient } from '../data/dio_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { Connectivity, NetworkInfo } from '../data/network_info';
+import { AddressController } from '../features/address/controllers/address_controller';
+import { AddressRepository } from '../features/address/domain/repositories/address_repository';
+import { AddressRepoInterface } from '../features/address/domain/repositories/address_repository_interface';
+import { AddressService } from '../features/address/domain/services/address_service';
+import { AddressServiceInterface } from '../features/address/domain/services/address_service_interface';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { FacebookLoginController } from '../features/auth/controllers/facebook_login_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
@@ -31,6 +36,11 @@ import { CategoryRepository } from '../features/category/domain/repositories/cat
 import { CategoryRepoInterface } from '../features/category/domain/repositories/category_repository_interface';
 import { CategoryService } from '../features/category/domain/services/category_service';
 import { CategoryServiceInterface } from '../features/category/domain/services/category_service_interface';
+import { CheckoutController } from '../features/checkout/controllers/checkout_controller';
+import { CheckoutRepository } from '../features/checkout/domain/repositories/checkout_repository';
+import { CheckoutRepositoryInterface } from '../features/checkout/domain/repositories/checkout_repository_interface';
+import { CheckoutService } from '../features/checkout/domain/services/checkout_service';
+import { CheckoutServiceInterface } from '../features/checkout/domain/services/checkout_service_interface';
 import { CompareController } from '../features/compare/controllers/compare_controller';
 import { CompareRepository } from '../features/compare/domain/repositories/compare_repository';
 import { CompareRepositoryInterface } from '../features/compare/domain/repositories/compare_repository_interface';
@@ -158,6 +168,14 @@ function entry<T>(key: Key<T>, build: () => T): Registration {
 // notification, onboarding, order, order details, refund, reorder, review, product details,
 // seller product, shop, product, profile, splash, support ticket, wishlist, wallet, search product).
 
+const address = feature({
+  repositoryKey: AddressRepoInterface,
+  newRepository: () => new AddressRepository(sl.get(DioClient)),
+  serviceClass: AddressService,
+  serviceKey: AddressServiceInterface,
+  newService: (repository) => new AddressService(repository),
+});
+
 const auth = feature({
   repositoryKey: AuthRepoInterface,
   newRepository: () => new AuthRepository(sl.get(DioClient), sl.get(Preferences), sl.get(SecureStore)),
@@ -188,6 +206,14 @@ const category = feature({
   serviceClass: CategoryService,
   serviceKey: CategoryServiceInterface,
   newService: (repository) => new CategoryService(repository),
+});
+
+const checkout = feature({
+  repositoryKey: CheckoutRepositoryInterface,
+  newRepository: () => new CheckoutRepository(sl.get(DioClient)),
+  serviceClass: CheckoutService,
+  serviceKey: CheckoutServiceInterface,
+  newService: (repository) => new CheckoutService(repository),
 });
 
 const compare = feature({
@@ -336,13 +362,14 @@ const wallet = feature({
 
 /** Step 5 and step 6, in this order. */
 const features: Feature<unknown, unknown>[] = [
-  // address
+  address,
   auth,
   banner,
   brand,
   cart,
   category,
-  // chat, shipping, checkout
+  // chat, shipping
+  checkout,
   compare,
   contactUs,
   coupon,
@@ -386,11 +413,13 @@ const repositoriesByClass: Registration[] = [
   entry(WishListRepository, wishList.newRepository),
   entry(CartRepository, cart.newRepository),
   entry(SplashRepository, splash.newRepository),
-  // SupportTicketRepository, AddressRepository
+  // SupportTicketRepository
+  entry(AddressRepository, address.newRepository),
   entry(WalletRepository, wallet.newRepository),
   entry(CompareRepository, compare.newRepository),
   entry(LoyaltyPointRepository, loyaltyPoint.newRepository),
-  // CheckoutRepository, LocationRepository, ShippingRepository
+  entry(CheckoutRepository, checkout.newRepository),
+  // LocationRepository, ShippingRepository
   entry(ContactUsRepository, contactUs.newRepository),
   entry(SellerProductRepository, sellerProduct.newRepository),
   // OrderDetailsRepository, RefundRepository, ReOrderRepository
@@ -426,11 +455,12 @@ const controllers: Registration[] = [
   entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
   entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
   entry(FacebookLoginController, () => new FacebookLoginController()),
-  // AddressController
+  entry(AddressController, () => new AddressController(sl.get(AddressServiceInterface))),
   entry(WalletController, () => new WalletController(sl.get(WalletServiceInterface))),
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
   entry(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface))),
-  // CheckoutController, LocationController, ShippingController
+  entry(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface))),
+  // LocationController, ShippingController
   entry(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface))),
   // ReviewController
   entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),

@@ -1,9 +1,11 @@
+import { AddressController } from '../features/address/controllers/address_controller';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { FacebookLoginController } from '../features/auth/controllers/facebook_login_controller';
 import { BannerController } from '../features/banner/controllers/banner_controller';
 import { BrandController } from '../features/brand/controllers/brand_controller';
 import { CartController } from '../features/cart/controllers/cart_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
+import { CheckoutController } from '../features/checkout/controllers/checkout_controller';
 import { CompareController } from '../features/compare/controllers/compare_controller';
 import { ContactUsController } from '../features/contact_us/controllers/contact_us_controller';
 import { CouponController } from '../features/coupon/controllers/coupon_controller';
@@ -54,8 +56,10 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   LocalizationController,
   ThemeController,
   FacebookLoginController,
+  AddressController,
   WalletController,
   CompareController,
+  CheckoutController,
   LoyaltyPointController,
   ContactUsController,
   SellerProductController,

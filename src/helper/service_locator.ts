@@ -19,8 +19,7 @@ export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | ClassKey<T>;
 
 type Registration =
-  | { kind: 'single'; build: () => unknown; instance?: { value: unknown } }
-  | { kind: 'factory'; build: () => unknown };
+  { kind: 'single'; build: () => unknown; instance?: { value: unknown } } | { kind: 'factory'; build: () => unknown };
 
 export class ServiceLocator {
   private readonly registrations = new Map<unknown, Registration>();

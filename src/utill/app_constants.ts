@@ -107,6 +107,14 @@ export class AppConstants {
   static readonly loyaltyPointUri = '/api/v4/customer/loyalty/list?limit=20&offset=';
   // messages to the marketplace
   static readonly contactUsUri = '/api/v4/contact-us';
+  // address book (the list is followed by "?guest_id=" and the guest id)
+  static readonly addressListUri = '/api/v4/customer/address/list';
+  static readonly addAddressUri = '/api/v4/customer/address/add';
+  static readonly getDeliveryRestrictedZipList = '/api/v4/customer/get-restricted-zip-list';
+  static readonly getDeliveryRestrictedCountryList = '/api/v4/customer/get-restricted-country-list';
+  static readonly chinaProvincesUri = '/api/v4/config/china-provinces';
+  // checkout (followed by "?address_id=" and the address id)
+  static readonly shippingMethodsNewUri = '/api/v4/products/shipping-methods-new';
 
   // Keys of the key-value preferences.
   static readonly userLoginToken = 'user_login_token';

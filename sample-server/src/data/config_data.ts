@@ -99,8 +99,6 @@ export function configData(origin: string): Record<string, unknown> {
     company_cover_image: 'company-cover.png',
     company_fav_icon: 'company-fav-icon.png',
     company_name: 'KESTAVORN Textile Supplies',
-    delivery_country_restriction: 0,
-    delivery_zip_code_area_restriction: 0,
     base_urls: {
       product_trim_image_url: `${storage}/trim`,
       product_trim_thumbnail_url: `${storage}/trim/thumbnail`,

@@ -16,6 +16,8 @@ function configReply(origin: string, scenario: Scenario): Record<string, unknown
     phone_verification: scenario.phoneVerification,
     forgot_password_verification: scenario.forgotPasswordVerification,
     ref_earning_status: scenario.refEarningStatus,
+    delivery_country_restriction: scenario.deliveryCountryRestriction ? 1 : 0,
+    delivery_zip_code_area_restriction: scenario.deliveryZipRestriction ? 1 : 0,
   };
   if (scenario.faq !== null) reply.faq = scenario.faq === 'sample' ? SAMPLE_FAQ : [];
   if (scenario.copyrightText !== null) reply.copyright_text = scenario.copyrightText;

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { configRoutes } from './config';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...cartRoutes,
   ...customerRoutes,
+  ...addressRoutes,
   ...notificationRoutes,
   ...imageRoutes,
   ...echoRoutes,

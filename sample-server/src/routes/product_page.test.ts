@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleServer, type SampleServer } from '../server';
 import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../shopper/seed';
 import { fetchText, jsonClient } from '../test_client';
@@ -10,26 +8,7 @@ type Json = Record<string, unknown>;
 let server: SampleServer;
 let token: string | null = null;
 const auth = (): Record<string, string> => (token === null ? {} : { authorization: `Bearer ${token}` });
-const { get, getOk } = jsonClient(() => server.url, auth);
-
-function post(path: string, body: unknown): Promise<{ status: number; body: Json }> {
-  return new Promise((resolve, reject) => {
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    const req = request(
-      `${server.url}${path.slice(1)}`,
-      { method: 'POST', headers: { 'content-type': 'application/json', ...auth() } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const { get, getOk, post } = jsonClient(() => server.url, auth);
 
 type CaseProducts = Record<string, { id: number; slug: string; name: string }>;
 let cases: CaseProducts;

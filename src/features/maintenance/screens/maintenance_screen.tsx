@@ -13,7 +13,12 @@ export function MaintenanceScreen() {
   return (
     <View testID="maintenance" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.column, { margin: height * 0.025 }]}>
-        <Image testID="maintenance.picture" source={assetImage(Images.maintenance)} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID="maintenance.picture"
+          source={assetImage(Images.maintenance)}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text testID="maintenance.title" style={[textBold, styles.title, { color: theme.bodyLargeColor }]}>
           {getTranslated('maintenance_mode')}
         </Text>

@@ -2,6 +2,7 @@ import { ConfirmSheet } from '../../../common/basewidget/confirm_sheet';
 import { resetAndSeal } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { argb } from '../../../theme/color';
+import { AddressController } from '../../address/controllers/address_controller';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CartController } from '../../cart/controllers/cart_controller';
 
@@ -15,6 +16,8 @@ export async function signOut(closeSheet: () => void): Promise<void> {
   navigatorKey.controller(CartController).clearCartData();
   closeSheet();
   auth.clearSharedData();
+  // The book of the guest the shopper now is, in place of the signed-in one.
+  void navigatorKey.controller(AddressController).getAddressList();
   resetAndSeal({ name: 'AuthScreen' });
 }
 

@@ -31,7 +31,12 @@ export function OnBoardingScreen() {
 
   return (
     <Pressable testID="onboarding" accessibilityRole="button" onPress={onTap} style={styles.page}>
-      <Image testID="onboarding.picture" source={assetImage(Images.introPic)} style={styles.picture} resizeMode="cover" />
+      <Image
+        testID="onboarding.picture"
+        source={assetImage(Images.introPic)}
+        style={styles.picture}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 }

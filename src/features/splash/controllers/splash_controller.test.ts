@@ -89,7 +89,11 @@ describe('SplashController.initConfig', () => {
 
   it.each<[string, Partial<HttpResponse> | Error, string[]]>([
     ['a lost connection', new HttpFailure('connectionError'), []],
-    ['a server error', new HttpFailure('badResponse', { status: 500, statusText: 'Internal Server Error', data: null }), ['Internal Server Error']],
+    [
+      'a server error',
+      new HttpFailure('badResponse', { status: 500, statusText: 'Internal Server Error', data: null }),
+      ['Internal Server Error'],
+    ],
     ['a good status other than 200', { status: 202, data: {} }, []],
     ['a reply of the wrong shape', { data: { maintenance_mode: 'yes' } }, ['Unexpected error occured']],
     ['a reply that is no object', { data: 'Service Unavailable' }, ['Unexpected error occured']],

@@ -36,14 +36,26 @@ const guest: StartUpState = {
   showIntro: true,
 };
 
-const to = (screen: StartUpRoute['screen'], fetchGuestId = false, clearStack = false): StartUpRoute => ({ screen, fetchGuestId, clearStack });
+const to = (screen: StartUpRoute['screen'], fetchGuestId = false, clearStack = false): StartUpRoute => ({
+  screen,
+  fetchGuestId,
+  clearStack,
+});
 const dashboardWithGuestId = to('DashBoardScreen', true, true);
 
 describe('splashRoute', () => {
   it.each<[string, Partial<StartUpState>, StartUpRoute]>([
-    ['a newer version, even in maintenance', { config: { appVersion: '1.0.1', maintenanceMode: true } }, to('NewAppVersion')],
+    [
+      'a newer version, even in maintenance',
+      { config: { appVersion: '1.0.1', maintenanceMode: true } },
+      to('NewAppVersion'),
+    ],
     ['maintenance', { config: { appVersion: '1.0.0.0', maintenanceMode: true } }, to('MaintenanceScreen')],
-    ['maintenance with an older version', { config: { appVersion: '0.9', maintenanceMode: true } }, to('MaintenanceScreen')],
+    [
+      'maintenance with an older version',
+      { config: { appVersion: '0.9', maintenanceMode: true } },
+      to('MaintenanceScreen'),
+    ],
     ['no version announced', { config: { appVersion: null, maintenanceMode: null } }, dashboardWithGuestId],
     ['a guest without an id', {}, dashboardWithGuestId],
     ['a guest with an id', { guestToken: '17' }, to('DashBoardScreen')],
@@ -53,7 +65,11 @@ describe('splashRoute', () => {
 
 describe("the update page's Later", () => {
   it.each<[string, Partial<StartUpState>, StartUpRoute]>([
-    ['maintenance comes first', { config: { appVersion: '2', maintenanceMode: true }, isLoggedIn: true }, to('MaintenanceScreen')],
+    [
+      'maintenance comes first',
+      { config: { appVersion: '2', maintenanceMode: true }, isLoggedIn: true },
+      to('MaintenanceScreen'),
+    ],
     ['a signed-in user skips the intro', { isLoggedIn: true }, to('DashBoardScreen')],
     ['a first-time guest sees the intro', {}, to('OnBoardingScreen')],
     ['a guest who saw the intro, without an id', { showIntro: false }, dashboardWithGuestId],

@@ -28,7 +28,12 @@ async function launchUrl(url: string): Promise<void> {
 function UpdateButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: theme.primaryColor }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.primaryColor }]}
+    >
       <Text numberOfLines={1} style={[textBold, styles.buttonLabel, { fontSize: Dimensions.fontSizeLarge }]}>
         {label}
       </Text>
@@ -54,21 +59,34 @@ export function NewAppVersion() {
     <View testID="update" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View
         testID="update.card"
-        style={[styles.card, { borderColor: withOpacity(theme.primaryColor, 0.25), backgroundColor: ColorResources.getHomeBg() }]}
+        style={[
+          styles.card,
+          { borderColor: withOpacity(theme.primaryColor, 0.25), backgroundColor: ColorResources.getHomeBg() },
+        ]}
       >
         <Image source={assetImage(Images.iconErrorOutline)} style={[styles.icon, { tintColor: argb(0xffff5722) }]} />
-        <Text testID="update.title" style={[textBold, styles.title, { fontSize: Dimensions.fontSizeLarge, color: theme.primaryColor }]}>
+        <Text
+          testID="update.title"
+          style={[textBold, styles.title, { fontSize: Dimensions.fontSizeLarge, color: theme.primaryColor }]}
+        >
           {texts.title}
         </Text>
         <Text
           testID="update.features"
-          style={[textRegular, { fontSize: Dimensions.fontSizeDefault, color: ColorResources.getWhiteForDarkBlackForLightBg() }]}
+          style={[
+            textRegular,
+            { fontSize: Dimensions.fontSizeDefault, color: ColorResources.getWhiteForDarkBlackForLightBg() },
+          ]}
         >
           {texts.whatsNew + (config?.newFeatures ?? '')}
         </Text>
         <View style={styles.fill} />
         <View style={styles.buttons}>
-          {config?.laterBtn === 1 ? <UpdateButton testID="update.later" label={texts.later} onPress={onLater} /> : <View />}
+          {config?.laterBtn === 1 ? (
+            <UpdateButton testID="update.later" label={texts.later} onPress={onLater} />
+          ) : (
+            <View />
+          )}
           <UpdateButton testID="update.update_now" label={texts.updateNow} onPress={onUpdate} />
         </View>
       </View>
