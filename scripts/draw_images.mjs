@@ -827,6 +827,44 @@ function cartIcons() {
     .save('order_place_icon.png');
 }
 
+/** The product page's buttons and pictures; white ones are tinted by the views. */
+async function productPageIcons() {
+  // Three linked dots: share.
+  new Canvas(96, 96)
+    .fill(or(segment(28, 48, 68, 24, 7), segment(28, 48, 68, 72, 7)), '#ffffff')
+    .fill(or(circle(26, 48, 13), circle(70, 22, 13), circle(70, 74, 13)), '#ffffff')
+    .save('share.png');
+  // A cube drawn in outline: the 3D model.
+  new Canvas(96, 96)
+    .fill(stroke([[48, 10], [84, 28], [84, 68], [48, 86], [12, 68], [12, 28], [48, 10]], 7), '#ffffff')
+    .fill(or(stroke([[12, 28], [48, 46], [84, 28]], 7), segment(48, 46, 48, 86, 7)), '#ffffff')
+    .save('3d-icon-9783.png');
+  // A paper plane: send.
+  new Canvas(96, 96)
+    .fill(polygon([[8, 44], [88, 10], [60, 86], [46, 54]]), '#ffffff')
+    .cut(segment(46, 54, 86, 12, 5))
+    .save('send.png');
+  // Three finder squares and a few modules: a code to scan.
+  const qr = new Canvas(96, 96);
+  for (const [x, y] of [[8, 8], [56, 8], [8, 56]]) {
+    qr.fill(rect(x, y, x + 32, y + 32, 4), '#ffffff').cut(rect(x + 6, y + 6, x + 26, y + 26, 2));
+    qr.fill(rect(x + 11, y + 11, x + 21, y + 21, 2), '#ffffff');
+  }
+  for (const [x, y] of [[58, 58], [74, 58], [66, 70], [58, 80], [80, 78]]) qr.fill(rect(x, y, x + 10, y + 10, 2), '#ffffff');
+  qr.save('qrcode.png');
+  // The supplier video's cover: a mill floor under a play button.
+  const c = new Canvas(800, 400).fill(all, '#2b2f3a');
+  for (let i = 0; i < 8; i++) {
+    const x = 40 + i * 95;
+    c.fill(rect(x, 230, x + 60, 330, 6), i % 2 ? '#6b7a3a' : '#a4262c', [x, 230, x + 60, 330]);
+    c.fill(circle(x + 30, 215, 22), i % 3 ? '#d4a017' : '#c9a0a0', [x + 6, 191, x + 54, 239]);
+  }
+  c.fill(rect(0, 330, 800, 400), '#1f2433', [0, 330, 800, 400]);
+  c.fill(circle(400, 160, 64), '#ffffffd9', [334, 94, 466, 226]);
+  c.fill(polygon([[380, 124], [380, 196], [440, 160]]), PRIMARY, [376, 120, 444, 200]);
+  await c.saveJpeg('play_video2.jpg');
+}
+
 {
   const c = new Canvas(192, 192);
   appIcon(c, 0, 0, 192);
@@ -855,4 +893,5 @@ productListPictures();
 searchIcons();
 cartIcons();
 await introPicture();
+await productPageIcons();
 console.log(`pictures written to ${out}`);

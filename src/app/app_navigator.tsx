@@ -20,6 +20,10 @@ import { AllProductScreen } from '../features/product/screens/all_product_screen
 import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
 import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
+import { productDetailsRouteOptions } from '../features/product/widgets/product_card_actions';
+import { ProductDetails } from '../features/product_details/screens/product_details';
+import { ProductImageScreen } from '../features/product_details/screens/product_image_screen';
+import { ViewImageScreen } from '../features/product_details/screens/view_image_screen';
 import { FaqScreen } from '../features/more/screens/faq_screen';
 import { MoreScreen } from '../features/more/screens/more_screen';
 import {
@@ -115,6 +119,9 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   CategoryScreen: { component: scoped(CategoryScreen) },
   AllYarnFabricTrimsShowScreen: { component: scoped(AllYarnFabricTrimsShowScreen) },
   IndividualCategoryScreen: { component: scoped(IndividualCategoryScreen) },
+  ProductDetails: { component: scoped(ProductDetails), options: productDetailsRouteOptions },
+  ProductImageScreen: { component: scoped(ProductImageScreen) },
+  ViewImageScreen: { component: scoped(ViewImageScreen) },
 };
 
 /** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */

@@ -92,6 +92,11 @@ import { ProductRepository } from '../features/product/domain/repositories/produ
 import { ProductRepositoryInterface } from '../features/product/domain/repositories/product_repository_interface';
 import { ProductService } from '../features/product/domain/services/product_service';
 import { ProductServiceInterface } from '../features/product/domain/services/product_service_interface';
+import { ProductDetailsController } from '../features/product_details/controllers/product_details_controller';
+import { ProductDetailsRepository } from '../features/product_details/domain/repositories/product_details_repository';
+import { ProductDetailsRepositoryInterface } from '../features/product_details/domain/repositories/product_details_repository_interface';
+import { ProductDetailsService } from '../features/product_details/domain/services/product_details_service';
+import { ProductDetailsServiceInterface } from '../features/product_details/domain/services/product_details_service_interface';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
@@ -280,6 +285,14 @@ const shop = feature({
   newService: (repository) => new ShopService(repository),
 });
 
+const productDetails = feature({
+  repositoryKey: ProductDetailsRepositoryInterface,
+  newRepository: () => new ProductDetailsRepository(sl.get(DioClient)),
+  serviceClass: ProductDetailsService,
+  serviceKey: ProductDetailsServiceInterface,
+  newService: (repository) => new ProductDetailsService(repository),
+});
+
 const sellerProduct = feature({
   repositoryKey: SellerProductRepositoryInterface,
   newRepository: () => new SellerProductRepository(sl.get(DioClient)),
@@ -380,7 +393,8 @@ const features: Feature<unknown, unknown>[] = [
   notification,
   onBoarding,
   order,
-  // order details, refund, reorder, review, product details
+  // order details, refund, reorder, review
+  productDetails,
   sellerProduct,
   shop,
   product,
@@ -402,7 +416,7 @@ const repositoriesByClass: Registration[] = [
   entry(BannerRepository, banner.newRepository),
   entry(OnBoardingRepository, onBoarding.newRepository),
   entry(AuthRepository, auth.newRepository),
-  // ProductDetailsRepository
+  entry(ProductDetailsRepository, productDetails.newRepository),
   entry(SearchProductRepository, searchProduct.newRepository),
   entry(OrderRepository, order.newRepository),
   entry(ShopRepository, shop.newRepository),
@@ -438,7 +452,7 @@ const controllers: Registration[] = [
   entry(BannerController, () => new BannerController(sl.get(BannerServiceInterface))),
   entry(OnBoardingController, () => new OnBoardingController(sl.get(OnBoardingServiceInterface))),
   entry(AuthController, () => new AuthController(sl.get(AuthServiceInterface))),
-  // ProductDetailsController
+  entry(ProductDetailsController, () => new ProductDetailsController(sl.get(ProductDetailsServiceInterface))),
   entry(
     SearchProductController,
     () => new SearchProductController(sl.get(SearchProductServiceInterface), sl.get(Preferences)),

@@ -17,6 +17,7 @@ import { OnBoardingController } from '../features/onboarding/controllers/onboard
 import { OrderController } from '../features/order/controllers/order_controller';
 import { DrawerProductController } from '../features/product/controllers/drawer_product_controller';
 import { ProductController } from '../features/product/controllers/product_controller';
+import { ProductDetailsController } from '../features/product_details/controllers/product_details_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SearchProductController } from '../features/search_product/controllers/search_product_controller';
 import { SellerProductController } from '../features/seller_product/controllers/seller_product_controller';
@@ -45,6 +46,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   BannerController,
   OnBoardingController,
   AuthController,
+  ProductDetailsController,
   SearchProductController,
   OrderController,
   CouponController,

@@ -208,3 +208,23 @@ export function readListInto<T>(into: T[], json: unknown, read: (json: unknown) 
   }
   return into;
 }
+
+/**
+ * A list the server sends either as JSON or as the JSON text of one: walked as a list first, and
+ * only when that fails decoded from text. Absent or null gives null.
+ */
+export function listOrItsText<T>(r: JsonReader, key: string, read: (json: unknown, path: string) => T): T | null {
+  if (!r.has(key)) return null;
+  try {
+    return read(r.any(key), key);
+  } catch {
+    const text = r.textOrNull(key);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text ?? '');
+    } catch {
+      throw new JsonKindError(key, 'a list or the JSON text of one', text);
+    }
+    return read(decoded, key);
+  }
+}

@@ -94,8 +94,15 @@ export type RootStackParamList = {
   /** The page of the fashion drawer's chosen product type, under the translation key `title`. */
   IndividualCategoryScreen: { title: string };
 
-  // Planned: opened by the code already, their screens come with later work.
   ProductDetails: ProductDetailsParams;
+  /** A product's pictures at full size, from the gallery's current one; `title` is already translated. */
+  ProductImageScreen: { title: string; categoryId: string; imageList: string[] };
+  /** One picture at full size; without a title the bar reads "Product Image". */
+  ViewImageScreen: { imageUrl: string; title: string | null };
+  /** The supplier's video page of a product. */
+  FactoryVideoWebView: { videoUrl: string };
+
+  // Planned: opened by the code already, their screens come with later work.
   /** A seller's shop page. */
   TopSellerProductScreen: TopSellerProductParams;
   /** `title` is the translation key the caller names the list by; the page titles itself by type. */
@@ -156,7 +163,10 @@ export const routeStatus = {
   AllYarnFabricTrimsShowScreen: 'registered',
   IndividualCategoryScreen: 'registered',
 
-  ProductDetails: 'planned',
+  ProductDetails: 'registered',
+  ProductImageScreen: 'registered',
+  ViewImageScreen: 'registered',
+  FactoryVideoWebView: 'planned',
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',

@@ -13,6 +13,9 @@ export class AppConstants {
   /** A build setting: the web page refuses to open addresses under this video site prefix. */
   static readonly videoSitePrefix: string = process.env.EXPO_PUBLIC_VIDEO_SITE_PREFIX || 'https://www.youtube.com/';
 
+  /** A build setting: the shop's web domain besides the server's own host; scanned links name one of them. */
+  static readonly shopWebDomain: string = process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN || 'kestavorn.com';
+
   // Endpoint paths, by feature.
   // splash
   static readonly configUri = '/api/v4/config';
@@ -47,6 +50,10 @@ export class AppConstants {
   static readonly brandProductUri = '/api/v4/brands/products/';
   static readonly categoryProductUri = '/api/v4/categories/products/';
   static readonly relatedProductUri = '/api/v4/products/related-products/';
+  // product page, each followed by the slug or the id
+  static readonly productDetailsUri = '/api/v4/products/details/';
+  static readonly counterUri = '/api/v4/products/counter/';
+  static readonly socialLinkUri = '/api/v4/products/social-share-link/';
   static readonly homeCategoryProductUri = '/api/v4/products/home-categories?guest_id=1';
   static readonly justForYouProductUri = '/api/v4/products/just-for-you?guest_id=1';
   static readonly findWhatYouNeedUri = '/api/v4/categories/find-what-you-need';

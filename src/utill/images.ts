@@ -101,6 +101,11 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/pay_wallet.png': require('../../assets/images/pay_wallet.png'),
   'assets/images/offline_payment.png': require('../../assets/images/offline_payment.png'),
   'assets/images/order_place_icon.png': require('../../assets/images/order_place_icon.png'),
+  'assets/images/share.png': require('../../assets/images/share.png'),
+  'assets/images/3d-icon-9783.png': require('../../assets/images/3d-icon-9783.png'),
+  'assets/images/send.png': require('../../assets/images/send.png'),
+  'assets/images/qrcode.png': require('../../assets/images/qrcode.png'),
+  'assets/images/play_video2.jpg': require('../../assets/images/play_video2.jpg'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -201,4 +206,9 @@ export const Images = {
   payWallet: 'assets/images/pay_wallet.png',
   offlinePayment: 'assets/images/offline_payment.png',
   orderPlaceIcon: 'assets/images/order_place_icon.png',
+  share: 'assets/images/share.png',
+  threeDIcon: 'assets/images/3d-icon-9783.png',
+  send: 'assets/images/send.png',
+  qrcode: 'assets/images/qrcode.png',
+  playVideo: 'assets/images/play_video2.jpg',
 } as const;

@@ -86,6 +86,8 @@ export class ProductController extends ChangeNotifier {
   brandOrCategoryProductList: ProductWithShortInfo[] = [];
   hasData: boolean | null = null;
   relatedProductList: ProductWithShortInfo[] | null = null;
+  /** The last related-products request failed: the product page leaves the section out. */
+  relatedProductFailed = false;
   justForYouProductList: ProductWithShortInfo[] | null = null;
   recommendedProduct: ProductWithShortInfo | null = null;
   homeCategoryProductList: HomeCategoryProduct[] = [];
@@ -266,8 +268,10 @@ export class ProductController extends ChangeNotifier {
 
   async initRelatedProductList(productId: string): Promise<void> {
     const n = this.relatedRequests.start();
+    this.relatedProductFailed = false;
     const apiResponse = await this.productServiceInterface.getRelatedProductList(productId);
     if (!this.relatedRequests.isLatest(n)) return;
+    this.relatedProductFailed = !apiResponse.isOk;
     if (apiResponse.isOk) {
       const list: ProductWithShortInfo[] = (this.relatedProductList = []);
       readBody(apiResponse, (body) => readListInto(list, body, ProductWithShortInfo.fromJson));

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { openPlannedRoute } from '../../../helper/app_navigation';
+import { pushRoute } from '../../../helper/app_navigation';
 import type { ProductDetailsParams } from '../../../helper/routes';
 import type { ProductWithShortInfo } from '../domain/models/product_with_short_info';
 
@@ -15,10 +15,10 @@ export const productDetailsRouteOptions: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
-/** Opens the product page of a card's product, where the stack has that page. */
+/** Opens the product page of a card's product. */
 export function openProductDetails(product: Pick<ProductWithShortInfo, 'id' | 'slug'>): void {
   const params: ProductDetailsParams = { productId: String(product.id), slug: product.slug };
-  openPlannedRoute({ name: 'ProductDetails', params });
+  pushRoute({ name: 'ProductDetails', params });
 }
 
 /**

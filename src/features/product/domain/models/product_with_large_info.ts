@@ -1,4 +1,4 @@
-import { JsonKindError, JsonReader, readList, readTextList } from '../../../../helper/json_reader';
+import { JsonReader, listOrItsText, readList, readTextList } from '../../../../helper/json_reader';
 import { Seller } from '../../../shop/domain/models/seller_model';
 import { CategoryIds } from './category_ids';
 import { ChoiceOptions } from './choice_options';
@@ -75,26 +75,6 @@ const intKeys = [
 const numberKeys = ['purchase_price', 'tax'];
 const intTextKeys = ['refundable', 'multiply_qty'];
 const listKeys = ['tags', 'translations', 'reviews'];
-
-/**
- * A list the server sends either as JSON or as the JSON text of one: walked as a list first, and
- * only when that fails decoded from text. Absent or null gives null.
- */
-function listOrItsText<T>(r: JsonReader, key: string, read: (json: unknown, path: string) => T): T | null {
-  if (!r.has(key)) return null;
-  try {
-    return read(r.any(key), key);
-  } catch {
-    const text = r.textOrNull(key);
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text ?? '');
-    } catch {
-      throw new JsonKindError(key, 'a list or the JSON text of one', text);
-    }
-    return read(decoded, key);
-  }
-}
 
 /** The full product record of flash deals, featured deals and ordered products. */
 export class ProductWithLargeInfo {
