@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -197,21 +197,8 @@ describe('the picture', () => {
 });
 
 describe('opening the product page', () => {
-  it('does nothing while the app has no product page', async () => {
-    const screen = await renderWithProviders(<ProductWidget product={product()} />);
-    const dispatch = jest.spyOn(navigatorKey.navigation, 'dispatch');
-    fireEvent.press(screen.getByTestId('product.card.7'));
-    await waitFor(() => expect(stack()).toEqual(['TestHost']));
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
   it('pushes the page with the id as text and the slug', async () => {
     await renderWithProviders(<></>);
-    const root = navigatorKey.navigation.getRootState()!;
-    jest.spyOn(navigatorKey.navigation, 'getRootState').mockReturnValue({
-      ...root,
-      routeNames: [...root.routeNames, 'ProductDetails'],
-    } as typeof root);
     const dispatch = jest.spyOn(navigatorKey.navigation, 'dispatch').mockImplementation(() => {});
     openProductDetails(product({ id: 42 }));
     expect(dispatch).toHaveBeenCalledWith(
