@@ -62,10 +62,15 @@ function decodeMappings(mappings: string): [number, number][][] {
  * column to the next one's. The bundler writes one module a line, in the source list's order, and
  * leaves some modules (JSON, assets, empty files) unmapped: such a module line is taken to be the
  * next source not yet seen, and unmapped text counts to the module it stands in.
- * Returns, per package, its text's raw and gzip sizes in bytes.
+ * Returns, per package (or per group that `ownerOf` puts a source in), its text's raw and gzip
+ * sizes in bytes.
  */
-export function sizesByPackage(code: string, map: SourceMap): Map<string, { raw: number; gzip: number }> {
-  const owners = map.sources.map(packageOf);
+export function sizesByPackage(
+  code: string,
+  map: SourceMap,
+  ownerOf: (source: string) => string = packageOf,
+): Map<string, { raw: number; gzip: number }> {
+  const owners = map.sources.map(ownerOf);
   const pieces = new Map<string, string[]>();
   const add = (pkg: string, text: string) => {
     if (text.length === 0) return;

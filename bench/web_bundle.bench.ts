@@ -8,30 +8,8 @@ import { appWeb, bareWeb, bundleFiles, exportBuild, type Build } from './exports
 
 /** Later features must see their cost: the whole web bundle may not pass this many times the bare app's. */
 export const bundleBudget = 2.0;
-/** The HTML renderer of the policy pages and the packages it brings. */
-const htmlRenderer = [
-  'react-native-render-html',
-  '@native-html/transient-render-engine',
-  '@native-html/css-processor',
-  '@jsamr/counter-style',
-  '@jsamr/react-native-li',
-  'ramda',
-  'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
-  'xtend',
-  'urijs',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'domelementtype',
-  'dom-serializer',
-  'entities',
-  'css-to-react-native',
-  'css-color-keywords',
-  'postcss-value-parser',
-  'camelize',
-];
+/** The app's own HTML reader and renderer of the policy pages. */
+const htmlRenderer = /\/src\/(helper\/html_(reader|entities)|common\/basewidget\/html_content)\.tsx?$/;
 /** Packages below this gzip size are summed into one line. */
 const smallPackage = 2048;
 
@@ -67,9 +45,12 @@ export const webBundleBench: BenchModule = {
     const app = gzipKb(appWeb);
     const bare = gzipKb(bareWeb);
     const perPackage = new Map<string, number>();
+    let renderer = 0;
     for (const { file, code } of bundleText(appWeb)) {
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
       for (const [pkg, size] of sizesByPackage(code, map)) perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + size.gzip);
+      const own = (source: string) => (htmlRenderer.test(source) ? 'renderer' : 'other');
+      renderer += sizesByPackage(code, map, own).get('renderer')?.gzip ?? 0;
     }
     const sorted = [...perPackage].sort((a, b) => b[1] - a[1]);
     const small = sorted.filter(([, gzip]) => gzip < smallPackage);
@@ -81,10 +62,9 @@ export const webBundleBench: BenchModule = {
       value: round(small.reduce((sum, [, gzip]) => sum + gzip, 0) / 1024, 1),
       unit: 'KB',
     });
-    const renderer = htmlRenderer.reduce((sum, pkg) => sum + (perPackage.get(pkg) ?? 0), 0);
     return [
       { name: 'bundle size', value: Math.round(app.raw), unit: 'KB' },
-      { name: 'gzip of the HTML renderer with its packages', value: round(renderer / 1024, 1), unit: 'KB' },
+      { name: 'gzip of the HTML reader and renderer', value: round(renderer / 1024, 1), unit: 'KB' },
       {
         name: 'web bundle, gzip',
         value: Math.round(app.gzip),

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { POLICY_PAGES } from '../../../../sample-server/src/catalogue/pages';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
@@ -22,16 +23,18 @@ describe('the policy pages', () => {
   jest.setTimeout(20_000);
 
   const open = (ui: React.ReactElement) => renderWithProviders(ui, { baseUrl: app.server.url });
+  const textOf = (node: ReactTestInstance): string =>
+    node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+  const insideText = (node: ReactTestInstance) => {
+    for (let up = node.parent; up; up = up.parent) if (up.type === Text) return true;
+    return false;
+  };
+  /** The page's texts, each paragraph whole, joined by "|". */
   const text = (screen: RenderResult, testID: string) =>
     screen
       .getByTestId(testID)
-      .findAll((n) => n.type === Text)
-      .map((n) =>
-        [n.props.children]
-          .flat()
-          .filter((c) => typeof c === 'string')
-          .join(''),
-      )
+      .findAll((n) => n.type === Text && !insideText(n))
+      .map(textOf)
       .join('|');
 
   it.each<[string, () => React.ReactElement, string, string]>([
