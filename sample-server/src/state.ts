@@ -2,6 +2,7 @@ import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
 import { createShopperState } from './shopper/seed';
 import { seedAddressBook, type AddressBook } from './shopper/address_book';
+import { seedChat, type ChatState } from './shopper/chat';
 import type { ContactMessage } from './shopper/contact';
 import type { ShopperState } from './shopper/types';
 
@@ -24,6 +25,8 @@ export interface ServerState {
   contactMessages: ContactMessage[];
   /** Saved addresses of customers and guests. */
   addressBook: AddressBook;
+  /** Conversations of customers with sellers. */
+  chat: ChatState;
   /** Pictures customers uploaded, by their address under "/storage/" ("profile/…"). */
   uploads: Map<string, { contentType: string; data: Buffer }>;
   /** Codes and links sent to shoppers also go to the console (the command-line server). */
@@ -49,6 +52,7 @@ export function createState(options: StateOptions = {}): ServerState {
     shoppers: createShopperState(catalogue),
     contactMessages: [],
     addressBook: seedAddressBook(catalogue.generatedAt),
+    chat: seedChat(catalogue),
     uploads: new Map(),
     logMessages: options.logMessages ?? false,
   };

@@ -36,6 +36,11 @@ import { CategoryRepository } from '../features/category/domain/repositories/cat
 import { CategoryRepoInterface } from '../features/category/domain/repositories/category_repository_interface';
 import { CategoryService } from '../features/category/domain/services/category_service';
 import { CategoryServiceInterface } from '../features/category/domain/services/category_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { CheckoutController } from '../features/checkout/controllers/checkout_controller';
 import { CheckoutRepository } from '../features/checkout/domain/repositories/checkout_repository';
 import { CheckoutRepositoryInterface } from '../features/checkout/domain/repositories/checkout_repository_interface';
@@ -213,6 +218,14 @@ const category = feature({
   newService: (repository) => new CategoryService(repository),
 });
 
+const chat = feature({
+  repositoryKey: ChatRepositoryInterface,
+  newRepository: () => new ChatRepository(sl.get(DioClient)),
+  serviceClass: ChatService,
+  serviceKey: ChatServiceInterface,
+  newService: (repository) => new ChatService(repository),
+});
+
 const checkout = feature({
   repositoryKey: CheckoutRepositoryInterface,
   newRepository: () => new CheckoutRepository(sl.get(DioClient)),
@@ -381,7 +394,8 @@ const features: Feature<unknown, unknown>[] = [
   brand,
   cart,
   category,
-  // chat, shipping
+  chat,
+  // shipping
   checkout,
   compare,
   contactUs,
@@ -421,7 +435,7 @@ const repositoriesByClass: Registration[] = [
   entry(OrderRepository, order.newRepository),
   entry(ShopRepository, shop.newRepository),
   entry(CouponRepository, coupon.newRepository),
-  // ChatRepository
+  entry(ChatRepository, chat.newRepository),
   entry(NotificationRepository, notification.newRepository),
   entry(ProfileRepository, profile.newRepository),
   entry(WishListRepository, wishList.newRepository),
@@ -459,7 +473,7 @@ const controllers: Registration[] = [
   ),
   entry(OrderController, () => new OrderController(sl.get(OrderServiceInterface))),
   entry(CouponController, () => new CouponController(sl.get(CouponServiceInterface))),
-  // ChatController
+  entry(ChatController, () => new ChatController(sl.get(ChatServiceInterface))),
   entry(NotificationController, () => new NotificationController(sl.get(NotificationServiceInterface))),
   entry(ProfileController, () => new ProfileController(sl.get(ProfileServiceInterface))),
   entry(WishListController, () => new WishListController(sl.get(WishlistServiceInterface))),

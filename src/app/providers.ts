@@ -5,6 +5,7 @@ import { BannerController } from '../features/banner/controllers/banner_controll
 import { BrandController } from '../features/brand/controllers/brand_controller';
 import { CartController } from '../features/cart/controllers/cart_controller';
 import { CategoryController } from '../features/category/controllers/category_controller';
+import { ChatController } from '../features/chat/controllers/chat_controller';
 import { CheckoutController } from '../features/checkout/controllers/checkout_controller';
 import { CompareController } from '../features/compare/controllers/compare_controller';
 import { ContactUsController } from '../features/contact_us/controllers/contact_us_controller';
@@ -50,6 +51,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   SearchProductController,
   OrderController,
   CouponController,
+  ChatController,
   NotificationController,
   ProfileController,
   WishListController,

@@ -34,6 +34,17 @@ export class DateConverter {
     return `${two(date.getDate())} ${MONTHS[date.getMonth()]}, ${year(date)}`;
   }
 
+  /**
+   * "d MMM,y" of the date written in a "yyyy-MM-dd…" text, as "5 Mar,2024": the day as written,
+   * never moved to local time. Null when the text does not start with a date.
+   */
+  static chatDay(text: string): string | null {
+    const m = /^(\d{4,})-(\d{2})-(\d{2})/.exec(text);
+    const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
+    if (!m || !month) return null;
+    return `${Number(m[3])} ${month},${Number(m[1])}`;
+  }
+
   /** "dd-MM-yyyy", as "05-03-2024". */
   static estimatedDateYear(date: Date): string {
     return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${year(date)}`;

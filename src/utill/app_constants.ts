@@ -120,6 +120,9 @@ export class AppConstants {
   static readonly getDeliveryRestrictedZipList = '/api/v4/customer/get-restricted-zip-list';
   static readonly getDeliveryRestrictedCountryList = '/api/v4/customer/get-restricted-country-list';
   static readonly chinaProvincesUri = '/api/v4/config/china-provinces';
+  // chat: the conversation type and id follow; sending is a multipart form
+  static readonly getMessagesUri = '/api/v4/customer/chat/get-messages/';
+  static readonly sendMessageUri = '/api/v4/customer/chat/send-message/';
   // checkout (followed by "?address_id=" and the address id)
   static readonly shippingMethodsNewUri = '/api/v4/products/shipping-methods-new';
 

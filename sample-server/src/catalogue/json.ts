@@ -210,7 +210,7 @@ function reviewsOf(p: Product): Json[] {
 }
 
 /** Flags as booleans, which the seller-list and more-store readers want; the seller info wants 0/1. */
-function shopJson(shop: Shop, sellerId: number, flags: 'boolean' | 'number'): Json {
+export function shopJson(shop: Shop, sellerId: number, flags: 'boolean' | 'number'): Json {
   const flag = (v: boolean) => (flags === 'boolean' ? v : v ? 1 : 0);
   return {
     id: shop.id,

@@ -34,10 +34,10 @@ function whole(text: string | null, name: string): number | null {
 }
 
 /** "offset" is the page number from 1; out-of-range numbers are clamped, words refused. */
-export function paging(query: URLSearchParams): { offset: number; limit: number } {
+export function paging(query: URLSearchParams, maxLimit = MAX_LIMIT): { offset: number; limit: number } {
   const offset = whole(query.get('offset'), 'offset') ?? 1;
   const limit = whole(query.get('limit'), 'limit') ?? DEFAULT_LIMIT;
-  return { offset: Math.min(MAX_OFFSET, Math.max(1, offset)), limit: Math.min(MAX_LIMIT, Math.max(1, limit)) };
+  return { offset: Math.min(MAX_OFFSET, Math.max(1, offset)), limit: Math.min(maxLimit, Math.max(1, limit)) };
 }
 
 /** One page of products in the shape the app's product lists read. */

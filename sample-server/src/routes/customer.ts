@@ -120,7 +120,9 @@ export const customerRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/customer/info',
-    handler: asCustomer(({ state }, customer) => ok(profileJson(customer, customerOrders(state.shoppers, customer).length))),
+    handler: asCustomer(({ state }, customer) =>
+      ok(profileJson(customer, customerOrders(state.shoppers, customer).length)),
+    ),
   },
   {
     method: 'GET',

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { couponRoutes } from './coupons';
 import { customerRoutes } from './customer';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...customerRoutes,
   ...addressRoutes,
+  ...chatRoutes,
   ...notificationRoutes,
   ...imageRoutes,
   ...echoRoutes,

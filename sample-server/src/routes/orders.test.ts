@@ -58,7 +58,10 @@ describe('the order store', () => {
       expect(status).toBe(200);
       const s = body.summery as Record<string, number>;
       const lines = body.details as { qty: number; price: number }[];
-      expect(s.subtotal).toBeCloseTo(lines.reduce((a, l) => a + l.qty * l.price, 0), 1);
+      expect(s.subtotal).toBeCloseTo(
+        lines.reduce((a, l) => a + l.qty * l.price, 0),
+        1,
+      );
       const paid = (body.order_amount as number) + s.total_shipping_cost - s.total_discount_on_product + s.total_tax;
       expect(paid).toBeCloseTo(orderPaid(order), 2);
     }
@@ -67,7 +70,11 @@ describe('the order store', () => {
   it.each<[string, () => [number, string | null, string], number]>([
     ['the customer by token', () => [SEEDED_ORDER_CASES.pos, SAMPLE_CUSTOMER_TOKEN, '1'], 200],
     ['the guest by guest id', () => [guestOrder('1005').id, null, '1005'], 200],
-    ['a signed-in customer by the guest id they placed it with', () => [guestOrder('1005').id, SAMPLE_CUSTOMER_TOKEN, '1005'], 200],
+    [
+      'a signed-in customer by the guest id they placed it with',
+      () => [guestOrder('1005').id, SAMPLE_CUSTOMER_TOKEN, '1005'],
+      200,
+    ],
     ['another guest', () => [guestOrder('1005').id, null, '1006'], 404],
     ['another customer', () => [SEEDED_ORDER_CASES.pos, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN, '1'], 404],
     ['a guest id of "1"', () => [SEEDED_ORDER_CASES.pos, null, '1'], 404],
@@ -122,6 +129,9 @@ describe('wallet and points', () => {
     expect(customer.loyaltyPoint).toBeCloseTo(points - 10, 1);
     expect(customer.walletBalance).toBeCloseTo(balance + 0.1, 2);
     const { body } = await get('/api/v4/customer/wallet/list?limit=10&offset=1&transaction_type=loyalty_point');
-    expect((body.wallet_transactio_list as Json[])[0]).toMatchObject({ credit: 0.1, transaction_type: 'loyalty_point' });
+    expect((body.wallet_transactio_list as Json[])[0]).toMatchObject({
+      credit: 0.1,
+      transaction_type: 'loyalty_point',
+    });
   });
 });

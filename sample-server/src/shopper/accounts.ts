@@ -330,7 +330,7 @@ const PICTURE_TYPES: [string, number[]][] = [
 ];
 
 /** The picture's type by its first bytes: the app sends every file as "application/octet-stream". */
-function pictureType(data: Buffer): string | null {
+export function pictureType(data: Buffer): string | null {
   return PICTURE_TYPES.find(([, magic]) => magic.every((b, i) => data[i] === b))?.[0] ?? null;
 }
 

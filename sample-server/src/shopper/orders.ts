@@ -62,7 +62,11 @@ export function nextOrderId(shoppers: ShopperState): number {
 
 /** Builds an order from its lines; the amount, discount and tax are the lines' sums. */
 export function buildOrder(id: number, draft: OrderDraft): Order {
-  const sum = (f: (l: OrderLine) => number) => roundTo(draft.lines.reduce((s, l) => s + f(l), 0), 0.01);
+  const sum = (f: (l: OrderLine) => number) =>
+    roundTo(
+      draft.lines.reduce((s, l) => s + f(l), 0),
+      0.01,
+    );
   const at = draft.createdAt ?? new Date().toISOString();
   return {
     id,
@@ -106,7 +110,10 @@ export function stepOrder(shoppers: ShopperState, body: unknown): Order {
   if (!order) throw new Refusal(404, `No order ${String(id)}`);
   const allowed = STEPS[order.status];
   if (typeof status !== 'string' || !allowed.includes(status as OrderStatus)) {
-    throw new Refusal(422, `An order ${order.status} can move to ${allowed.join(', ') || 'nothing'}, not ${String(status)}`);
+    throw new Refusal(
+      422,
+      `An order ${order.status} can move to ${allowed.join(', ') || 'nothing'}, not ${String(status)}`,
+    );
   }
   order.status = status as OrderStatus;
   order.updatedAt = new Date().toISOString();
@@ -114,7 +121,8 @@ export function stepOrder(shoppers: ShopperState, body: unknown): Order {
     if (order.paymentStatus === 'unpaid') order.paymentStatus = 'paid';
     const customer = shoppers.customers.find((c) => cartKey({ customer: c }) === order.owner);
     const points = Math.floor(orderPaid(order));
-    if (customer && points > 0) addLoyaltyEntry(customer, { type: 'order_place', points, reference: `order #${order.id}` });
+    if (customer && points > 0)
+      addLoyaltyEntry(customer, { type: 'order_place', points, reference: `order #${order.id}` });
   }
   return order;
 }

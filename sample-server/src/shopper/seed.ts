@@ -92,7 +92,14 @@ function seedOrders(c: Catalogue, customer: Customer, now: Date): Order[] {
       const qty = (k + 1) * Math.max(1, p.minimumOrderQty) + (i % 2 === 1 && k === 0 ? 0.5 : 0);
       const discount = roundTo(discountPerUnit(p) * qty, 0.01);
       const tax = i % 2 === 0 ? roundTo((qty * p.unitPrice - discount) * 0.05, 0.01) : 0;
-      return { productId: p.id, qty, price: p.unitPrice, discount, tax, variant: k === 0 && i % 4 === 1 ? 'Natural-2kg' : '' };
+      return {
+        productId: p.id,
+        qty,
+        price: p.unitPrice,
+        discount,
+        tax,
+        variant: k === 0 && i % 4 === 1 ? 'Natural-2kg' : '',
+      };
     });
     const pos = id === SEEDED_ORDER_CASES.pos;
     const [method, paid] = pos ? ['cash', 'paid' as const] : PAYMENTS[i % PAYMENTS.length];

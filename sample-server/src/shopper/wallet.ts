@@ -8,7 +8,13 @@ import type { Customer, WalletTransactionType } from './types';
 
 export function addWalletTransaction(
   customer: Customer,
-  t: { type: WalletTransactionType; credit?: number; debit?: number; paymentMethod?: string | null; reference?: string | null },
+  t: {
+    type: WalletTransactionType;
+    credit?: number;
+    debit?: number;
+    paymentMethod?: string | null;
+    reference?: string | null;
+  },
 ): void {
   const credit = roundTo(t.credit ?? 0, 0.01);
   const debit = roundTo(t.debit ?? 0, 0.01);
@@ -29,7 +35,10 @@ export function addWalletTransaction(
 }
 
 /** Positive points are credited, negative ones debited. */
-export function addLoyaltyEntry(customer: Customer, e: { type: string; points: number; reference?: string | null }): void {
+export function addLoyaltyEntry(
+  customer: Customer,
+  e: { type: string; points: number; reference?: string | null },
+): void {
   const id = customer.loyaltyEntries.reduce((max, l) => Math.max(max, l.id), 800) + 1;
   customer.loyaltyPoint = roundTo(customer.loyaltyPoint + e.points, 0.1);
   customer.loyaltyEntries.unshift({
