@@ -69,7 +69,8 @@ function shopAgain(c: Catalogue) {
 // takes a few hundred milliseconds, and the app asks for it at every start.
 const allProductsText = new WeakMap<Catalogue, Buffer>();
 
-function allProducts(c: Catalogue): Buffer {
+/** The whole catalogue's reply, made once per catalogue and sent as it is afterwards. */
+export function allProductsReply(c: Catalogue): Buffer {
   let text = allProductsText.get(c);
   if (text === undefined) {
     text = Buffer.from(JSON.stringify(c.products.map(productSummary)));
@@ -82,7 +83,7 @@ export const productRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/products/allproducts',
-    handler: guarded((_, c) => ({ status: 200, jsonText: allProducts(c) })),
+    handler: guarded((_, c) => ({ status: 200, jsonText: allProductsReply(c) })),
   },
   ...Object.entries(PRODUCT_LISTS).map(([name, list]): Route => ({
     method: 'GET',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startSampleServer, type SampleServer } from '../server';
 import { SAMPLE_CUSTOMER_TOKEN } from '../shopper/seed';
+import { allProductsReply } from './products';
 import { fetchText, jsonClient } from '../test_client';
 
 type Json = Record<string, unknown>;
@@ -276,21 +277,20 @@ describe('the catalogue at 20,000 products', () => {
   }, 60_000);
   afterAll(() => big.stop());
 
-  it('makes its catalogue reply once: later requests come much faster', async () => {
-    const timed = async () => {
-      const started = Date.now();
-      const { status, text } = await fetchText(`${big.url}api/v4/products/allproducts`);
-      return { status, length: text.length, ms: Date.now() - started };
-    };
-    const first = await timed();
-    const again = [await timed(), await timed(), await timed()];
-    expect(first.status).toBe(200);
-    expect(again.map((r) => [r.status, r.length])).toEqual(again.map(() => [200, first.length]));
-    // Timed against the first, which made the reply, so that a busy machine slows both.
-    expect(Math.min(...again.map((r) => r.ms))).toBeLessThan(Math.max(100, first.ms / 2));
+  it('makes its catalogue reply once and sends that same reply until a reset', async () => {
+    const first = allProductsReply(big.state.catalogue);
+    const replies = [
+      await fetchText(`${big.url}api/v4/products/allproducts`),
+      await fetchText(`${big.url}api/v4/products/allproducts`),
+    ];
+    expect(replies.map((r) => [r.status, Buffer.byteLength(r.text)])).toEqual(replies.map(() => [200, first.length]));
+    // Counted by identity, not timed: a busy machine makes any timing say nothing.
+    expect(allProductsReply(big.state.catalogue)).toBe(first);
     // A reset builds a new catalogue, and its own reply.
     big.reset();
-    expect((await timed()).length).toBe(first.length);
+    const afterReset = allProductsReply(big.state.catalogue);
+    expect(afterReset).not.toBe(first);
+    expect(Buffer.byteLength((await fetchText(`${big.url}api/v4/products/allproducts`)).text)).toBe(afterReset.length);
     // Building and sending 20,000 products several times takes seconds on a busy machine.
   }, 60_000);
 });
