@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   bookmark: { width: 22, height: 22 },
   arrow: { width: 20, height: 20 },
   up: { transform: [{ rotate: '180deg' }] },
-  answer: { margin: 8, marginHorizontal: 24, textAlign: 'justify', fontWeight: '300' },
+  answer: { margin: 8, textAlign: 'justify', fontWeight: '300' },
 });

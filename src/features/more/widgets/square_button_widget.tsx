@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   tile: { width: 100, height: 90, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   ring: { position: 'absolute', top: -60, left: 10, width: 80, height: 80, borderRadius: 40, borderWidth: 12 },
   cornerIcon: { position: 'absolute', top: 8, left: 8, width: 30, height: 30 },
-  centreIcon: { flex: 1, margin: 20, width: undefined, height: undefined },
+  // The tile's inside less the margin: a picture given no size would take its own in the browser.
+  centreIcon: { margin: 20, width: 58, height: 48 },
   amountBox: { position: 'absolute', right: 10, bottom: 10, left: 10, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   badge: {

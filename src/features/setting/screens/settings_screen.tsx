@@ -42,6 +42,8 @@ export function SettingsScreen() {
               // The switch flips the look, whichever way it was moved.
               onValueChange={() => themeController.toggleTheme()}
               thumbColor={theme.cardColor}
+              // The browser's switch takes the thumb colour of its "on" side apart (teal unless given).
+              {...({ activeThumbColor: theme.cardColor } as object)}
               trackColor={{ false: withOpacity(theme.hintColor, 0.5), true: theme.primaryColor }}
             />
           </View>
