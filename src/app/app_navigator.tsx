@@ -20,7 +20,8 @@ import { AllProductScreen } from '../features/product/screens/all_product_screen
 import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
 import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
-import { productDetailsRouteOptions } from '../features/product/widgets/product_card_actions';
+import { connectSampleRequest, productDetailsRouteOptions } from '../features/product/widgets/product_card_actions';
+import { openSampleRequest } from '../features/product_details/product_details_navigation';
 import { ProductDetails } from '../features/product_details/screens/product_details';
 import { ProductImageScreen } from '../features/product_details/screens/product_image_screen';
 import { ViewImageScreen } from '../features/product_details/screens/view_image_screen';
@@ -63,6 +64,8 @@ export const Stack = createStackNavigator<RootStackParamList>();
 // The dashboard's home tab shows one of the home feature's layouts.
 connectHomeLayouts({ HomePage, AsterThemeHomeScreen, FashionThemeHomePage });
 connectMoreTab(MoreScreen);
+// A product card's message button opens the product page feature's sample request sheet.
+connectSampleRequest(openSampleRequest);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = React.ComponentType<any>;

@@ -4,19 +4,13 @@ import { NotLoggedInBottomSheetWidget } from '../../common/basewidget/not_logged
 import { navigatorKey } from '../../helper/navigator_key';
 import { showModalBottomSheet } from '../../helper/overlay';
 import { AuthController } from '../auth/controllers/auth_controller';
+import {
+  RequestForBulkSampleDevWidget,
+  type RequestMode,
+  type RequestedProduct,
+} from './widgets/request_for_bulk_sample_dev_widget';
 
-/** The product a request form asks about: the page's full record or a card's summary. */
-export interface RequestedProduct {
-  name: string | null;
-  code: string | null;
-  unit?: string | null;
-  currentStock: unknown;
-}
-
-export interface RequestMode {
-  isBulk: boolean;
-  isQuery: boolean;
-}
+export type { RequestMode, RequestedProduct };
 
 /** Whether a guest was sent to sign in first: every request to the shop's staff needs an account. */
 export function askGuestToSignIn(): boolean {
@@ -28,5 +22,10 @@ export function askGuestToSignIn(): boolean {
 /** Opens the sample request or query form for a product; a guest is asked to sign in first. */
 export function openRequestForm(product: RequestedProduct, mode: RequestMode): void {
   if (askGuestToSignIn()) return;
-  console.debug(`request form for ${product.code ?? ''} ${mode.isQuery ? 'query' : 'sample'}`);
+  showModalBottomSheet(createElement(RequestForBulkSampleDevWidget, { product, ...mode }), { isScrollControlled: true });
+}
+
+/** The product card's message button: the sample request form. */
+export function openSampleRequest(product: RequestedProduct): void {
+  openRequestForm(product, { isBulk: false, isQuery: false });
 }

@@ -21,10 +21,16 @@ export function openProductDetails(product: Pick<ProductWithShortInfo, 'id' | 's
   pushRoute({ name: 'ProductDetails', params });
 }
 
-/**
- * Opens the bulk, sample and query request sheet for a product. The sheet comes with the
- * product page; until then a signed-in shopper's tap has nowhere to go.
- */
-export function openBulkSampleRequest(product: Pick<ProductWithShortInfo, 'id'>): void {
-  console.debug(`request sheet not available for product ${String(product.id)}`);
+type SampleRequestOpener = (product: ProductWithShortInfo) => void;
+let sampleRequest: SampleRequestOpener | null = null;
+
+/** The product page's feature serves the request sheet; the composition root connects it here. */
+export function connectSampleRequest(open: SampleRequestOpener): void {
+  sampleRequest = open;
+}
+
+/** Opens the sample request sheet for a card's product (the card has asked a guest to sign in). */
+export function openBulkSampleRequest(product: ProductWithShortInfo): void {
+  if (sampleRequest === null) throw new Error('the sample request sheet is not connected');
+  sampleRequest(product);
 }

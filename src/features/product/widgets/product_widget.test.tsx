@@ -38,8 +38,6 @@ function signedIn(loggedIn: boolean) {
   );
 }
 
-const stack = () => navigatorKey.navigation.getRootState()?.routes.map((r) => r.name);
-
 /** Runs `body` on fake timers, back on real ones before the tree is cleaned up. */
 async function withFakeTimers(body: () => void): Promise<void> {
   jest.useFakeTimers();
@@ -166,15 +164,14 @@ describe('the action icon', () => {
     expect(await screen.findByTestId('not_logged_in_sheet')).toBeOnTheScreen();
   });
 
-  it('does not ask a signed-in shopper to sign in', async () => {
+  it('gives a signed-in shopper the sample request form at once', async () => {
     signedIn(true);
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const screen = await renderWithProviders(
       <ProductWidget product={product({ is_retail: 0, product_type: 'physical' })} />,
     );
     fireEvent.press(screen.getByTestId('product.card.7.message'));
-    await act(async () => {});
-    expect(stack()).toEqual(['TestHost']);
+    expect(await screen.findByTestId('request_form.sample')).toBeOnTheScreen();
+    expect(screen.queryByTestId('not_logged_in_sheet')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import { ProductController } from '../../product/controllers/product_controller'
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { startProductScan } from '../controllers/product_scan';
 import type { ProductDetailsModel } from '../domain/models/product_details_model';
+import { BottomCartWidget } from '../widgets/bottom_cart_widget';
 import { isWebAddress } from '../widgets/factory_video_web_view_address';
 import { ProductImageWidget } from '../widgets/product_image_widget';
 import { ProductTitleWidget } from '../widgets/product_title_widget';
@@ -236,6 +237,7 @@ export function ProductDetails({ route }: { route: RouteProp<RootStackParamList,
       >
         {body}
       </ScrollView>
+      {product !== null && product.status === 1 ? <BottomCartWidget product={product} /> : null}
     </View>
   );
 }
