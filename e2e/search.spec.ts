@@ -44,15 +44,20 @@ test.describe('search', () => {
     await openSearchFromHome(page);
     const field = page.getByTestId('search.field');
     await expect(page.getByTestId('search.prompt')).toBeVisible();
-    await field.pressSequentially('c');
+    // Typed as a shopper types, into whatever has the focus: the page focuses its field, and the
+    // field keeps the focus (and its caret at the end) when the results appear under it.
+    await expect(field).toBeFocused();
+    await page.keyboard.type('c');
     await expect(page.getByTestId('search.prompt')).toBeVisible();
 
     const counts: number[] = [];
     for (const key of 'otton ya') {
-      await field.press(key === ' ' ? 'Space' : key);
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
       const text = await page.getByTestId('search.count').textContent();
       counts.push(Number(text!.slice(1, -1)));
     }
+    await expect(field).toHaveValue('cotton ya');
+    await expect(field).toBeFocused();
     // Each keystroke narrows (a blank at the end adds an empty part, which matches all).
     for (let i = 1; i < counts.length; i++) expect(counts[i]).toBeLessThanOrEqual(counts[i - 1]);
     expect(counts.at(-1)).toBeLessThan(counts[0]);

@@ -72,6 +72,9 @@ export function PillTabView({
       testID={testID}
       // The pages beside the shown one must not widen the window.
       style={styles.clip}
+      // A swipe hides the keyboard; mounting or a tab change does not, so a search field above
+      // keeps its focus when the tabs appear under it.
+      keyboardDismissMode="on-drag"
       navigationState={{ index, routes }}
       initialLayout={{ width }}
       onIndexChange={(i) => {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, within, type RenderResult } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { pushRoute } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -108,10 +108,14 @@ describe('the search page', () => {
     expect(screen.getByTestId('search.prompt')).toBeOnTheScreen();
     expect(screen.getByTestId('search.count')).toHaveTextContent('(4)');
 
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await type(screen, 'co');
     expect(screen.getByTestId('search.count')).toHaveTextContent('(4)');
     // Sorted by the percentage in the name.
     expect(await cardIds(screen, 'allProductsGrid')).toEqual([3, 1, 2, 4]);
+    // The tabs appearing under the field leave the keyboard up: the shopper types on.
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
     await type(screen, 'cotton ya');
     expect(screen.getByTestId('search.count')).toHaveTextContent('(2)');
     await type(screen, 'cotton 60 %');
