@@ -114,6 +114,107 @@ test.describe('shop page', () => {
     expect(await offsets('/api/v4/seller/2/products')).toEqual(['1', '2', '3']);
   });
 
+  test("all products: the filter dialog with this shop's categories and brands", async ({ page, problems }) => {
+    type Entry = { id: number; name: string; childes?: { id: number }[] };
+    const categories = (await (await fetch(`${SERVER}/api/v4/categories?seller_id=7`)).json()) as Entry[];
+    const brands = (await (await fetch(`${SERVER}/api/v4/brands?seller_id=7`)).json()) as Entry[];
+    await page.goto('/');
+    await openSellerCard(page, 'Tiruppur Cotton Mills');
+    const shop = shopPage(page);
+    await shop.getByTestId('shop.tab.all_products').click();
+    await expect(shop.getByTestId('shop.products.cell.0')).toBeVisible();
+    await shop.getByTestId('shop.filter').click();
+    const sheet = page.getByTestId('product_filter');
+    await expect(sheet.locator('[data-testid^="product_filter.category."][data-testid$=".box"]')).toHaveCount(
+      categories.length,
+    );
+    await expect(sheet.locator('[data-testid^="product_filter.brand."][data-testid$=".box"]')).toHaveCount(
+      brands.length,
+    );
+    await expect(sheet.getByText(categories[0].name, { exact: true })).toBeVisible();
+
+    // Nothing ticked: a word, no request.
+    const before = (await requestsTo('/api/v4/seller/7/products')).length;
+    await sheet.getByTestId('product_filter.apply').click();
+    await expect(page.getByText('Select a brand or a category first')).toBeVisible();
+    expect(await requestsTo('/api/v4/seller/7/products')).toHaveLength(before);
+
+    // A category goes with all its sub-categories; a good reply closes the sheet.
+    await sheet.getByTestId('product_filter.category.0.box').click();
+    const sub = categories[0].childes ?? [];
+    await expect(sheet.locator('[data-testid^="product_filter.category.0.sub."][data-testid$=".box"]')).toHaveCount(
+      sub.length,
+    );
+    await sheet.getByTestId('product_filter.apply').click();
+    await expect(sheet).toHaveCount(0);
+    const sent = new URL((await requestsTo('/api/v4/seller/7/products')).at(-1)!.url, SERVER).searchParams;
+    expect([sent.get('category'), sent.get('brand_ids'), sent.get('offset')]).toEqual([
+      JSON.stringify([categories[0].id, ...sub.map((c) => c.id)]),
+      '[]',
+      '1',
+    ]);
+    await expect(shop.getByTestId('shop.products.cell.0')).toBeVisible();
+
+    // The marks stay; a failing filtered request keeps the sheet open.
+    await scenario({ failingSellerFilter: 500 });
+    await shop.getByTestId('shop.filter').click();
+    await expect(sheet.getByTestId('product_filter.category.0.box')).toBeChecked();
+    await sheet.getByTestId('product_filter.brand.0.box').click();
+    await sheet.getByTestId('product_filter.apply').click();
+    await expect(page.getByText('Internal Server Error')).toBeVisible();
+    await expect(sheet).toBeVisible();
+
+    // Reset: unticked once the lists are back, and page 1 unfiltered; the sheet stays.
+    await sheet.getByTestId('product_filter.reset').click();
+    await expect(sheet.getByTestId('product_filter.category.0.box')).not.toBeChecked();
+    await expect(sheet.getByTestId('product_filter.brand.0.box')).not.toBeChecked();
+    await expect
+      .poll(async () => {
+        const q = new URL((await requestsTo('/api/v4/seller/7/products')).at(-1)!.url, SERVER).searchParams;
+        return [q.get('category'), q.get('brand_ids'), q.get('offset')];
+      })
+      .toEqual(['[]', '[]', '1']);
+    await expect(sheet).toBeVisible();
+    forgetRefusedRequests(problems);
+  });
+
+  test('all products: search by button and by keyboard; the field is empty after switching tabs', async ({ page }) => {
+    await page.goto('/');
+    await openSellerCard(page, 'Tiruppur Cotton Mills');
+    const shop = shopPage(page);
+    await shop.getByTestId('shop.tab.all_products').click();
+    await expect(shop.getByTestId('shop.products.cell.0')).toBeVisible();
+    const field = shop.getByTestId('shop_search.field');
+    const searches = async () =>
+      (await requestsTo('/api/v4/seller/7/products')).map((r) => new URL(r.url, SERVER).searchParams.get('search'));
+
+    // Blanks and the button: asked to type something, no request.
+    await field.fill('   ');
+    await shop.getByTestId('shop_search.button').click();
+    await expect(page.getByText('Please enter something to search')).toBeVisible();
+    expect(await searches()).toEqual(['']);
+
+    // A word of the first product's name is sent trimmed.
+    const name = await shop.getByTestId('shop.products.cell.0').innerText();
+    const word = name.split(/\s+/).find((w) => /^[A-Za-z]{4,}$/.test(w))!;
+    await field.fill(` ${word} `);
+    await shop.getByTestId('shop_search.button').click();
+    await expect.poll(searches).toEqual(['', word]);
+    await expect(shop.getByTestId('shop.products.cell.0')).toBeVisible();
+
+    // The keyboard's search key sends an empty field as it is: the unfiltered first page.
+    await shop.getByTestId('shop_search.clear').click();
+    await expect(field).toHaveValue('');
+    await field.press('Enter');
+    await expect.poll(searches).toEqual(['', word, '']);
+    expect(await offsets('/api/v4/seller/7/products')).toEqual(['1', '1', '1']);
+
+    await field.fill(word);
+    await shop.getByTestId('shop.tab.overview').click();
+    await shop.getByTestId('shop.tab.all_products').click();
+    await expect(shop.getByTestId('shop_search.field')).toHaveValue('');
+  });
+
   test('closed and vacation shops are marked and refuse the chat; a guest is asked to sign in', async ({ page }) => {
     await page.goto('/');
     await openSellerCard(page, 'Guangzhou Trimworks');

@@ -35,6 +35,12 @@ export interface TopSellerProductParams {
   image: string | null;
 }
 
+/** The chat with one seller: the seller's id (as text) and the shop's name for its app bar. */
+export interface ChatParams {
+  id: string;
+  name: string;
+}
+
 /**
  * What the filter result screen is opened with: what was filtered, and the id under which its two
  * result lists wait (route parameters stay serializable).
@@ -119,7 +125,7 @@ export type RootStackParamList = {
   /** The order list with a back button (the orders tab has none). */
   OrderScreen: undefined;
   OrderDetailsScreen: undefined;
-  ChatScreen: undefined;
+  ChatScreen: ChatParams;
   SavedAddressListScreen: undefined;
 };
 

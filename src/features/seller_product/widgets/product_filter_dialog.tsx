@@ -85,8 +85,8 @@ export function filterIds(
 export async function applyProductFilter(sellerId: number, sheetRouteKey: string): Promise<void> {
   navigatorKey.controller(SearchProductController).notifyListeners();
   const { categoryIds, brandIds } = filterIds(
-    navigatorKey.controller(CategoryController).sellerWiseCategoryList,
-    navigatorKey.controller(BrandController).sellerWiseBrandList,
+    navigatorKey.controller(CategoryController).sellerWiseCategoriesOf(sellerId),
+    navigatorKey.controller(BrandController).sellerWiseBrandsOf(sellerId),
   );
   if (categoryIds.length === 0 && brandIds.length === 0) {
     showCustomSnackBar(getTranslated('select_brand_or_category_first'));
@@ -119,8 +119,9 @@ export function ProductFilterDialog({ sellerId }: { sellerId: number }) {
   const brand = useController(BrandController);
   useController(SearchProductController);
   useController(SellerProductController);
-  const categories = category.sellerWiseCategoryList;
-  const brands = brand.sellerWiseBrandList;
+  // Only this shop's lists: those of a shop opened before never show under this one.
+  const categories = category.sellerWiseCategoriesOf(sellerId);
+  const brands = brand.sellerWiseBrandsOf(sellerId);
   return (
     <View testID="product_filter" style={[styles.sheet, { backgroundColor: theme.highlightColor }]}>
       <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>

@@ -49,14 +49,15 @@ describe('the shop filter dialog', () => {
     act(() => resetAppForTests());
   });
 
-  async function openDialog(): Promise<RenderResult> {
+  /** Loads seller 7's lists, then opens the dialog of `shop`. */
+  async function openDialog(shop = sellerId): Promise<RenderResult> {
     app.server.answer('/api/v4/categories', shopCategories);
     app.server.answer('/api/v4/brands', shopBrands);
     await navigatorKey.controller(CategoryController).getSellerWiseCategoryList(sellerId);
     await navigatorKey.controller(BrandController).getSellerWiseBrandList(sellerId);
     // A page under the shop page, so that closing the shop page by mistake would show.
     const screen = await renderWithProviders(<View testID="shop" />, { beneath: 'AuthScreen' });
-    act(() => showProductFilterDialog(sellerId));
+    act(() => showProductFilterDialog(shop));
     await screen.findByTestId('product_filter');
     return screen;
   }
@@ -89,6 +90,14 @@ describe('the shop filter dialog', () => {
     fireEvent.press(screen.getByTestId('product_filter.apply'));
     expect(app.toasts).toEqual(['Select a brand or a category first']);
     expect(filters()).toEqual([]);
+  });
+
+  it("another shop's dialog offers none of these categories and brands", async () => {
+    const screen = await openDialog(sellerId + 1);
+    expect(screen.queryByTestId('product_filter.category.0')).toBeNull();
+    expect(screen.queryByTestId('product_filter.brand.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('product_filter.apply'));
+    expect(app.toasts).toEqual(['Select a brand or a category first']);
   });
 
   it('a reply of 500 keeps the sheet with its marks', async () => {

@@ -2,8 +2,11 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import { View } from 'react-native';
 
 import { localDate } from '../../../../sample-server/src/catalogue/generate';
+import * as appNavigation from '../../../helper/app_navigation';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp, waitUntil } from '../../../test_utils/catalogue_server';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
+import { AuthController } from '../../auth/controllers/auth_controller';
 import { openTopSellerProduct, shopPageParams } from '../shop_navigation';
 
 const day = (n: number) => localDate(new Date(Date.now() + n * 86_400_000));
@@ -129,6 +132,32 @@ describe('TopSellerProductScreen', () => {
     expect(screen.queryByTestId('shop.info.closed')).toBeNull();
     fireEvent.press(screen.getByTestId('shop.info.chat'));
     expect(await screen.findByTestId('not_logged_in_sheet')).toBeTruthy();
+  });
+
+  it("opens a signed-in shopper's chat with the seller's id and the shop's name", async () => {
+    const open_ = jest.spyOn(appNavigation, 'openRoute').mockImplementation(() => undefined);
+    const screen = await open(paramsOf(5));
+    jest.spyOn(navigatorKey.controller(AuthController), 'isLoggedIn').mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('shop.info.chat'));
+    expect(open_).toHaveBeenCalledWith({ name: 'ChatScreen', params: { id: '5', name: 'Shop 5' } });
+    open_.mockRestore();
+  });
+
+  it("the all-products tab has this shop's filter and a search field that leaving the tab empties", async () => {
+    const screen = await open(paramsOf(2));
+    await waitUntil(loaded(2));
+    expect(screen.queryByTestId('shop.filter')).toBeNull();
+    expect(screen.queryByTestId('shop_search')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop.tab.all_products'));
+    fireEvent.changeText(await screen.findByTestId('shop_search.field'), 'twill');
+    fireEvent.press(screen.getByTestId('shop.tab.overview'));
+    fireEvent.press(screen.getByTestId('shop.tab.all_products'));
+    expect(screen.getByTestId('shop_search.field').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('shop.filter'));
+    // The dialog lists the categories and brands loaded for this shop.
+    expect(await screen.findByTestId('product_filter.category.0')).toBeTruthy();
+    expect(screen.getByTestId('product_filter.brand.0')).toBeTruthy();
   });
 
   it('switches tabs through the shop controller and opens on the overview again', async () => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
 import { PinnedHeader, SliverDelegate } from '../../../common/basewidget/sliver_delegate';
@@ -12,10 +12,14 @@ import { ScrollController } from '../../../helper/scroll_controller';
 import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
+import { argb, withOpacity } from '../../../theme/color';
+import { Images, assetImage } from '../../../utill/images';
 import { BrandController } from '../../brand/controllers/brand_controller';
 import { CategoryController } from '../../category/controllers/category_controller';
 import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { SellerProductController } from '../../seller_product/controllers/seller_product_controller';
+import { showProductFilterDialog } from '../../seller_product/widgets/product_filter_dialog';
+import { SearchWidget } from '../../seller_product/widgets/search_widget';
 import { ShopController } from '../controllers/shop_controller';
 import { ShopInfoWidget } from '../widgets/shop_info_widget';
 import { ShopLoadContext, runShopLoad } from '../widgets/shop_load';
@@ -66,6 +70,28 @@ function TabBar({ index }: { index: number }) {
   );
 }
 
+/** The all-products tab's filter button: it opens the filter dialog for this shop. */
+function FilterButton({ sellerId }: { sellerId: number }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID="shop.filter"
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      onPress={() => showProductFilterDialog(sellerId)}
+      style={[
+        styles.filter,
+        {
+          borderColor: withOpacity(theme.primaryColor, 0.5),
+          backgroundColor: theme.brightness === 'dark' ? argb(0xffffffff) : theme.cardColor,
+        },
+      ]}
+    >
+      <Image source={assetImage(Images.filter)} style={styles.filterIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 /** A seller's shop: its header, then the overview or all its products, with search and filter. */
 export function TopSellerProductScreen({ route }: { route: RouteProp<RootStackParamList, 'TopSellerProductScreen'> }) {
   const p = route.params;
@@ -96,8 +122,14 @@ export function TopSellerProductScreen({ route }: { route: RouteProp<RootStackPa
     <View style={[styles.pinned, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.tabRow}>
         <TabBar index={shop.menuItemIndex} />
+        {allProducts ? <FilterButton sellerId={sellerId} /> : null}
       </View>
-      {allProducts ? <View style={styles.search} /> : null}
+      {/* Shown with its tab only: leaving the tab empties the field. */}
+      {allProducts ? (
+        <View style={styles.search}>
+          <SearchWidget hintText={getTranslated('search_hint')} sellerId={sellerId} />
+        </View>
+      ) : null}
     </View>
   );
 
@@ -146,6 +178,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'transparent',
   },
-  search: { height: 60, paddingTop: 5 },
+  filter: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterIcon: { width: 18, height: 18 },
+  search: { height: 70, paddingTop: 5 },
   content: { paddingHorizontal: 5, paddingBottom: 20 },
 });

@@ -4,7 +4,7 @@ import { CustomImageWidget } from '../../../common/basewidget/custom_image_widge
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/not_logged_in_bottom_sheet_widget';
 import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
 import { Text } from '../../../common/basewidget/text';
-import { openPlannedRoute } from '../../../helper/app_navigation';
+import { openRoute } from '../../../helper/app_navigation';
 import { imageAddress } from '../../../helper/image_address';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { showModalBottomSheet } from '../../../helper/overlay';
@@ -38,10 +38,11 @@ export function ratingText(avgRating: string): string {
   return (avgRating.trim() !== '' && Number.isFinite(n) ? n : 0).toFixed(1);
 }
 
-function chatTap(closed: boolean): void {
+function chatTap(closed: boolean, sellerId: number, name: string): void {
   if (closed) showCustomSnackBar(getTranslated('this_shop_is_close_now'));
-  else if (navigatorKey.controller(AuthController).isLoggedIn()) openPlannedRoute({ name: 'ChatScreen' });
-  else showModalBottomSheet(<NotLoggedInBottomSheetWidget />);
+  else if (navigatorKey.controller(AuthController).isLoggedIn()) {
+    openRoute({ name: 'ChatScreen', params: { id: String(sellerId), name } });
+  } else showModalBottomSheet(<NotLoggedInBottomSheetWidget />);
 }
 
 /** The shop's banner, logo (marked when closed), name, chat button, rating and counts. */
@@ -104,7 +105,7 @@ export function ShopInfoWidget({ onVacation, temporaryClose, name, sellerId, ban
               accessibilityRole="button"
               accessibilityLabel="Chat"
               hitSlop={6}
-              onPress={() => chatTap(onVacation || temporaryClose)}
+              onPress={() => chatTap(onVacation || temporaryClose, sellerId, name)}
             >
               <Image source={assetImage(Images.chat)} style={{ width: isTab ? 32 : 26, height: isTab ? 32 : 26 }} />
             </Pressable>
