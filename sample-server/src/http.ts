@@ -31,6 +31,8 @@ export interface Reply {
   raw?: { contentType: string; data: Buffer | string };
   /** A reason phrase other than the standard one. */
   statusMessage?: string;
+  /** Further headers; they win over the defaults (a page that must not be cached says so here). */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -93,9 +95,11 @@ export function send(res: ServerResponse, reply: Reply): void {
   if (reply.raw) {
     res.setHeader('Content-Type', reply.raw.contentType);
     res.setHeader('Cache-Control', 'public, max-age=3600');
+    for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
     res.end(reply.raw.data);
     return;
   }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
   res.end(reply.jsonText ?? JSON.stringify(reply.json ?? {}));
 }

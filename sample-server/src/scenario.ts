@@ -85,6 +85,10 @@ export interface Scenario {
   deliveryCountryRestriction: boolean;
   /** The configuration's "delivery_zip_code_area_restriction": addresses only in the delivery zip codes. */
   deliveryZipRestriction: boolean;
+  /** The card gateway declines every card: its pay button fails the payment. */
+  cardDeclined: boolean;
+  /** The card gateway's pay button goes straight to the success address, without a payment. */
+  cardSuccessAddressOnly: boolean;
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -118,6 +122,8 @@ export function defaultScenario(): Scenario {
     unreadableSellerCategories: [],
     deliveryCountryRestriction: false,
     deliveryZipRestriction: false,
+    cardDeclined: false,
+    cardSuccessAddressOnly: false,
   };
 }
 

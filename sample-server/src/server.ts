@@ -28,6 +28,14 @@ export interface SampleServer {
   stop(): Promise<void>;
 }
 
+/** The request log keeps no page token: a query's "token" is logged as "***". */
+function withoutPageToken(search: string): string {
+  if (!/[?&]token=/.test(search)) return search;
+  const query = new URLSearchParams(search);
+  query.set('token', '***');
+  return `?${query.toString()}`;
+}
+
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -108,7 +116,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         send(res, { json: scenario });
         return;
       }
-      state.requestLog.push({ method, url: path + url.search, headers: { ...req.headers } });
+      state.requestLog.push({ method, url: path + withoutPageToken(url.search), headers: { ...req.headers } });
       if (state.requestLog.length > 5000) state.requestLog.splice(0, 1000);
       if (scenario.down) {
         req.socket.destroy();

@@ -1,5 +1,6 @@
 import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
+import { createCardGatewayState, type CardGatewayState } from './checkout/card_gateway';
 import { createShopperState } from './shopper/seed';
 import { seedAddressBook, type AddressBook } from './shopper/address_book';
 import { seedChat, type ChatState } from './shopper/chat';
@@ -27,6 +28,8 @@ export interface ServerState {
   addressBook: AddressBook;
   /** Conversations of customers with sellers. */
   chat: ChatState;
+  /** The fake card gateway's payment intents and page tokens. */
+  cardGateway: CardGatewayState;
   /** Pictures customers uploaded, by their address under "/storage/" ("profile/…"). */
   uploads: Map<string, { contentType: string; data: Buffer }>;
   /** Codes and links sent to shoppers also go to the console (the command-line server). */
@@ -53,6 +56,7 @@ export function createState(options: StateOptions = {}): ServerState {
     contactMessages: [],
     addressBook: seedAddressBook(catalogue.generatedAt),
     chat: seedChat(catalogue),
+    cardGateway: createCardGatewayState(),
     uploads: new Map(),
     logMessages: options.logMessages ?? false,
   };

@@ -1,7 +1,8 @@
 import { guarded, paging, Refusal } from '../catalogue/query';
 import { LOYALTY_EXCHANGE_RATE, LOYALTY_MINIMUM_POINT } from '../data/config_data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
-import { asCustomer } from '../shopper/access';
+import { pageTokenFor } from '../checkout/card_gateway';
+import { asCustomer, bearerToken } from '../shopper/access';
 import {
   loyaltyEntryJson,
   orderDetailsJson,
@@ -120,8 +121,12 @@ export const customerRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v4/customer/info',
-    handler: asCustomer(({ state }, customer) =>
-      ok(profileJson(customer, customerOrders(state.shoppers, customer).length)),
+    // "temporary_token" is the page token that opens the card payment page for this session.
+    handler: asCustomer((ctx, customer) =>
+      ok({
+        ...profileJson(customer, customerOrders(ctx.state.shoppers, customer).length),
+        temporary_token: pageTokenFor(ctx.state.cardGateway, bearerToken(ctx) ?? ''),
+      }),
     ),
   },
   {

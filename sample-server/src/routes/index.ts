@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cardPaymentRoutes } from './card_payment';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...couponRoutes,
   ...pageRoutes,
   ...cartRoutes,
+  ...cardPaymentRoutes,
   ...customerRoutes,
   ...addressRoutes,
   ...chatRoutes,

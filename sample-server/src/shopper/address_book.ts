@@ -278,7 +278,7 @@ export function addAddress(ctx: RequestContext): Reply {
 }
 
 /** The checkout's shipping methods to the address: by what it costs to reach its country. */
-function shippingMethodsFor(a: SavedAddress): Json[] {
+export function shippingMethodsFor(a: SavedAddress): Json[] {
   if (a.country === 'Bangladesh') {
     return [
       { id: '1', title: 'Standard courier', cost: 5, description: ['3 to 5 working days', 'Tracked parcel'] },
