@@ -545,6 +545,48 @@ function moreMenuIcons() {
   shadow.save('shadow.png');
 }
 
+/** The wallet's, the points' and the order details' pictures; the plain icons in white for the views to tint. */
+function walletIcons() {
+  const W = '#ffffff';
+  const icon = () => new Canvas(96, 96);
+  // Coins: money coming in (a plus) and going out (a minus).
+  const coin = (rim, face) => icon().fill(circle(48, 48, 42), rim).fill(circle(48, 48, 32), face);
+  coin('#1e9e50', '#23cb60').fill(or(segment(30, 48, 66, 48, 10), segment(48, 30, 48, 66, 10)), W).save('coin_debit.png');
+  coin('#c93c3c', '#ff5555').fill(segment(30, 48, 66, 48, 10), W).save('coin_credit.png');
+  // Two buildings with windows: the city of an address.
+  const city = icon().fill(or(rect(12, 30, 46, 88, 3), rect(50, 10, 84, 88, 3)), W);
+  for (const [x, y] of [[20, 40], [32, 40], [20, 56], [32, 56], [58, 22], [72, 22], [58, 40], [72, 40], [58, 58], [72, 58]]) {
+    city.cut(rect(x, y, x + 7, y + 9, 1));
+  }
+  city.save('city.png');
+  // A dollar sign.
+  icon()
+    .fill(or(arc(48, 34, 16, 10, -Math.PI, Math.PI / 2), arc(48, 62, 16, 10, -Math.PI / 2, Math.PI)), W)
+    .fill(segment(32, 34, 64, 62, 10), W)
+    .fill(segment(48, 8, 48, 88, 8), W)
+    .save('dollar_icon.png');
+  // A badge with a star: the points header.
+  new Canvas(264, 264)
+    .fill(circle(132, 132, 120), '#ffffff')
+    .cut(circle(132, 132, 100))
+    .fill(star(132, 132, 84), '#ffffff')
+    .save('loyality_point_bg_icon.png');
+  icon().fill(circle(48, 48, 44), '#fe961c').fill(star(48, 50, 30), '#ffe08a').save('your_point.png');
+  // A delivery van.
+  icon()
+    .fill(or(rect(6, 22, 58, 66, 4), polygon([[58, 34], [76, 34], [90, 50], [90, 66], [58, 66]])), W)
+    .cut(or(circle(26, 70, 12), circle(72, 70, 12)))
+    .fill(or(circle(26, 70, 8), circle(72, 70, 8)), W)
+    .save('order_delivery.png');
+  // A map pin.
+  icon()
+    .fill(or(circle(48, 36, 26), polygon([[26, 46], [70, 46], [48, 90]])), W)
+    .cut(circle(48, 36, 10))
+    .save('icon_location.png');
+  // An "i" in a ring.
+  icon().fill(ring(48, 48, 38, 8), W).fill(or(circle(48, 28, 6), rect(43, 40, 53, 72, 2)), W).save('icon_info.png');
+}
+
 function maintenance() {
   const c = new Canvas(400, 400).fill(circle(200, 200, 190), '#f83758' + '14');
   // A gear: a ring of teeth round a disc with a hole.
@@ -884,6 +926,7 @@ tabIcons();
 exitIcon();
 homeLayoutIcons();
 moreMenuIcons();
+walletIcons();
 maintenance();
 shopIcons();
 catalogueIcons();

@@ -8,6 +8,7 @@ import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
 import { connectMoreTab } from '../features/dashboard/more_tab';
+import { connectOrdersTab } from '../features/dashboard/orders_tab';
 import { DashBoardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { FeaturedDealScreenView } from '../features/deal/screens/featured_deal_screen_view';
 import { FlashDealScreenView } from '../features/deal/screens/flash_deal_screen_view';
@@ -15,7 +16,10 @@ import { AsterThemeHomeScreen } from '../features/home/screens/aster_theme_home_
 import { FashionThemeHomePage } from '../features/home/screens/fashion_theme_home_page';
 import { HomePage } from '../features/home/screens/home_page';
 import { FashionHomeDrawer, fashionHomeDrawerOptions } from '../features/home/widgets/fashion_home_drawer';
+import { LoyaltyPointScreen } from '../features/loyaltyPoint/screens/loyalty_point_screen';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
+import { OrderScreen } from '../features/order/screens/order_screen';
+import { OrderDetailsScreen } from '../features/order_details/screens/order_details_screen';
 import { AllProductScreen } from '../features/product/screens/all_product_screen';
 import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
@@ -42,6 +46,7 @@ import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
+import { WalletScreen } from '../features/wallet/screens/wallet_screen';
 import { NewAppVersion } from '../features/update/screens/new_app_version';
 import { useLocalizationTable } from '../localization/localization_scope';
 import type { AppTheme } from '../theme/app_theme';
@@ -66,6 +71,7 @@ connectHomeLayouts({ HomePage, AsterThemeHomeScreen, FashionThemeHomePage });
 connectMoreTab(MoreScreen);
 // A product card's message button opens the product page feature's sample request sheet.
 connectSampleRequest(openSampleRequest);
+connectOrdersTab(OrderScreen);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = React.ComponentType<any>;
@@ -125,6 +131,10 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   ProductDetails: { component: scoped(ProductDetails), options: productDetailsRouteOptions },
   ProductImageScreen: { component: scoped(ProductImageScreen) },
   ViewImageScreen: { component: scoped(ViewImageScreen) },
+  OrderScreen: { component: scoped(OrderScreen) },
+  OrderDetailsScreen: { component: scoped(OrderDetailsScreen) },
+  WalletScreen: { component: scoped(WalletScreen) },
+  LoyaltyPointScreen: { component: scoped(LoyaltyPointScreen) },
 };
 
 /** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */

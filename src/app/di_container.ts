@@ -88,6 +88,11 @@ import { OnBoardingRepositoryInterface } from '../features/onboarding/domain/rep
 import { OnBoardingService } from '../features/onboarding/domain/services/onboarding_service';
 import { OnBoardingServiceInterface } from '../features/onboarding/domain/services/onboarding_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
+import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
+import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
+import { OrderDetailsRepositoryInterface } from '../features/order_details/domain/repositories/order_details_repository_interface';
+import { OrderDetailsService } from '../features/order_details/domain/services/order_details_service';
+import { OrderDetailsServiceInterface } from '../features/order_details/domain/services/order_details_service_interface';
 import { OrderRepository } from '../features/order/domain/repositories/order_repository';
 import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
 import { OrderService } from '../features/order/domain/services/order_service';
@@ -127,6 +132,16 @@ import { SplashRepository } from '../features/splash/domain/repositories/splash_
 import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { RefundController } from '../features/refund/controllers/refund_controller';
+import { RefundRepository } from '../features/refund/domain/repositories/refund_repository';
+import { RefundRepositoryInterface } from '../features/refund/domain/repositories/refund_repository_interface';
+import { RefundService } from '../features/refund/domain/services/refund_service';
+import { RefundServiceInterface } from '../features/refund/domain/services/refund_service_interface';
+import { ReviewController } from '../features/review/controllers/review_controller';
+import { ReviewRepository } from '../features/review/domain/repositories/review_repository';
+import { ReviewRepositoryInterface } from '../features/review/domain/repositories/review_repository_interface';
+import { ReviewService } from '../features/review/domain/services/review_service';
+import { ReviewServiceInterface } from '../features/review/domain/services/review_service_interface';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
 import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
 import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
@@ -354,6 +369,31 @@ const order = feature({
   newService: (repository) => new OrderService(repository),
 });
 
+const orderDetails = feature({
+  repositoryKey: OrderDetailsRepositoryInterface,
+  newRepository: () => new OrderDetailsRepository(sl.get(DioClient)),
+  serviceClass: OrderDetailsService,
+  serviceKey: OrderDetailsServiceInterface,
+  newService: (repository) => new OrderDetailsService(repository),
+});
+
+// Refunds and reviews are registered frames: their services keep no repository yet.
+const refund = feature({
+  repositoryKey: RefundRepositoryInterface,
+  newRepository: () => new RefundRepository(sl.get(DioClient)),
+  serviceClass: RefundService,
+  serviceKey: RefundServiceInterface,
+  newService: () => new RefundService(),
+});
+
+const review = feature({
+  repositoryKey: ReviewRepositoryInterface,
+  newRepository: () => new ReviewRepository(sl.get(DioClient)),
+  serviceClass: ReviewService,
+  serviceKey: ReviewServiceInterface,
+  newService: () => new ReviewService(),
+});
+
 const profile = feature({
   repositoryKey: ProfileRepositoryInterface,
   newRepository: () => new ProfileRepository(sl.get(DioClient), sl.get(Preferences)),
@@ -407,7 +447,10 @@ const features: Feature<unknown, unknown>[] = [
   notification,
   onBoarding,
   order,
-  // order details, refund, reorder, review
+  orderDetails,
+  refund,
+  // reorder
+  review,
   productDetails,
   sellerProduct,
   shop,
@@ -450,7 +493,9 @@ const repositoriesByClass: Registration[] = [
   // LocationRepository, ShippingRepository
   entry(ContactUsRepository, contactUs.newRepository),
   entry(SellerProductRepository, sellerProduct.newRepository),
-  // OrderDetailsRepository, RefundRepository, ReOrderRepository
+  entry(OrderDetailsRepository, orderDetails.newRepository),
+  entry(RefundRepository, refund.newRepository),
+  // ReOrderRepository
 ];
 
 /** Step 4: controllers, as factories. */
@@ -490,9 +535,11 @@ const controllers: Registration[] = [
   entry(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface))),
   // LocationController, ShippingController
   entry(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface))),
-  // ReviewController
+  entry(ReviewController, () => new ReviewController()),
   entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),
-  // OrderDetailsController, RefundController, ReOrderController
+  entry(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface))),
+  entry(RefundController, () => new RefundController()),
+  // ReOrderController
 ];
 
 export interface InitOptions {

@@ -16,10 +16,13 @@ import { LoyaltyPointController } from '../features/loyaltyPoint/controllers/loy
 import { NotificationController } from '../features/notification/controllers/notification_controller';
 import { OnBoardingController } from '../features/onboarding/controllers/onboarding_controller';
 import { OrderController } from '../features/order/controllers/order_controller';
+import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { DrawerProductController } from '../features/product/controllers/drawer_product_controller';
 import { ProductController } from '../features/product/controllers/product_controller';
 import { ProductDetailsController } from '../features/product_details/controllers/product_details_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { RefundController } from '../features/refund/controllers/refund_controller';
+import { ReviewController } from '../features/review/controllers/review_controller';
 import { SearchProductController } from '../features/search_product/controllers/search_product_controller';
 import { SellerProductController } from '../features/seller_product/controllers/seller_product_controller';
 import { ShopController } from '../features/shop/controllers/shop_controller';
@@ -66,5 +69,8 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   CheckoutController,
   LoyaltyPointController,
   ContactUsController,
+  ReviewController,
   SellerProductController,
+  OrderDetailsController,
+  RefundController,
 ];

@@ -124,7 +124,8 @@ export type RootStackParamList = {
   LoyaltyPointScreen: undefined;
   /** The order list with a back button (the orders tab has none). */
   OrderScreen: undefined;
-  OrderDetailsScreen: undefined;
+  /** `orderId`: the order's id as text. */
+  OrderDetailsScreen: { orderId: string };
   ChatScreen: ChatParams;
   SavedAddressListScreen: undefined;
 };
@@ -181,10 +182,10 @@ export const routeStatus = {
   ContactUsScreen: 'planned',
   ProfileScreen: 'planned',
   WishListScreen: 'planned',
-  WalletScreen: 'planned',
-  LoyaltyPointScreen: 'planned',
-  OrderScreen: 'planned',
-  OrderDetailsScreen: 'planned',
+  WalletScreen: 'registered',
+  LoyaltyPointScreen: 'registered',
+  OrderScreen: 'registered',
+  OrderDetailsScreen: 'registered',
   ChatScreen: 'planned',
   SavedAddressListScreen: 'planned',
 } as const satisfies { [N in RouteName]: 'registered' | 'planned' };

@@ -107,11 +107,18 @@ export class AppConstants {
   static readonly removeWishListUri = '/api/v4/customer/wish-list/remove?product_id=';
   // order list (followed by the page number, the status and the type)
   static readonly orderUri = '/api/v4/customer/order/list?limit=10&offset=';
+  // one order: its details, and its record (followed by the order id, then the guest id)
+  static readonly orderDetailsUri = '/api/v4/customer/order/details?order_id=';
+  static readonly getOrderFromOrderId = '/api/v4/customer/order/get-order-by-id?order_id=';
   // notifications: always the first page of ten, with the shared guest id
   static readonly notificationUri = '/api/v4/notifications?limit=10&guest_id=1&offset=1';
   // wallet and loyalty histories, followed by the page number (and the wallet's type)
   static readonly walletTransactionUri = '/api/v4/customer/wallet/list?limit=10&offset=';
   static readonly loyaltyPointUri = '/api/v4/customer/loyalty/list?limit=20&offset=';
+  // asks for the wallet's balance to be paid out
+  static readonly walletClaimUri = '/api/v4/customer/wallet/wallet-claim';
+  // turns points into wallet money: { "point": whole number of points }
+  static readonly loyaltyPointConvert = '/api/v4/customer/loyalty/loyalty-exchange-currency';
   // messages to the marketplace
   static readonly contactUsUri = '/api/v4/contact-us';
   // address book (the list is followed by "?guest_id=" and the guest id)

@@ -106,6 +106,15 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/send.png': require('../../assets/images/send.png'),
   'assets/images/qrcode.png': require('../../assets/images/qrcode.png'),
   'assets/images/play_video2.jpg': require('../../assets/images/play_video2.jpg'),
+  'assets/images/coin_debit.png': require('../../assets/images/coin_debit.png'),
+  'assets/images/coin_credit.png': require('../../assets/images/coin_credit.png'),
+  'assets/images/city.png': require('../../assets/images/city.png'),
+  'assets/images/dollar_icon.png': require('../../assets/images/dollar_icon.png'),
+  'assets/images/loyality_point_bg_icon.png': require('../../assets/images/loyality_point_bg_icon.png'),
+  'assets/images/your_point.png': require('../../assets/images/your_point.png'),
+  'assets/images/order_delivery.png': require('../../assets/images/order_delivery.png'),
+  'assets/images/icon_location.png': require('../../assets/images/icon_location.png'),
+  'assets/images/icon_info.png': require('../../assets/images/icon_info.png'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -211,4 +220,13 @@ export const Images = {
   send: 'assets/images/send.png',
   qrcode: 'assets/images/qrcode.png',
   playVideo: 'assets/images/play_video2.jpg',
+  coinDebit: 'assets/images/coin_debit.png',
+  coinCredit: 'assets/images/coin_credit.png',
+  city: 'assets/images/city.png',
+  dollarIcon: 'assets/images/dollar_icon.png',
+  loyaltyPointBgIcon: 'assets/images/loyality_point_bg_icon.png',
+  yourPoint: 'assets/images/your_point.png',
+  orderDelivery: 'assets/images/order_delivery.png',
+  iconLocation: 'assets/images/icon_location.png',
+  iconInfo: 'assets/images/icon_info.png',
 } as const;

@@ -17,7 +17,7 @@ import { CustomMenuWidget } from '../../../common/basewidget/custom_menu_widget'
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { homeLayout } from '../home_layouts';
 import { moreTab } from '../more_tab';
-import { OrderScreen } from '../widgets/tab_placeholders';
+import { ordersTab } from '../orders_tab';
 
 type TabConfig = Pick<ConfigModel, 'businessMode' | 'activeTheme'> | null;
 
@@ -26,7 +26,7 @@ export function buildTabs(config: TabConfig): NavigationModel[] {
   const singleVendor = config?.businessMode === 'single';
   return [
     new NavigationModel('home', Images.home, homeLayout(config?.activeTheme)),
-    ...(singleVendor ? [] : [new NavigationModel('orders', Images.order, <OrderScreen isBackButtonExist={false} />)]),
+    ...(singleVendor ? [] : [new NavigationModel('orders', Images.order, ordersTab())]),
     new NavigationModel('more', Images.more, moreTab()),
   ];
 }

@@ -29,7 +29,7 @@ const reply = (data: unknown) => ApiResponse.withSuccess({ status: 200, statusTe
 function controllerAnswering(...replies: ApiResponse[]) {
   const getList = jest.fn<Promise<ApiResponse>, [number]>();
   for (const r of replies) getList.mockResolvedValueOnce(r);
-  const service: LoyaltyPointServiceInterface = { getList };
+  const service: LoyaltyPointServiceInterface = { getList, convertPoint: jest.fn() };
   return { controller: new LoyaltyPointController(service), getList };
 }
 

@@ -15,6 +15,8 @@ export class OrderController extends ChangeNotifier {
   selectedStatus = 'ongoing';
   /** True while the delivered orders offered again are being loaded. */
   reorderLoading = false;
+  /** The first page of the current list failed: the list shows an error with a retry. */
+  listFailed = false;
 
   // Replies to pages of a list started before the current one are dropped.
   private readonly listPages = new PageRuns();
@@ -31,7 +33,10 @@ export class OrderController extends ChangeNotifier {
   async getOrderList(offset: number, status: string, { type }: { type?: string } = {}): Promise<void> {
     const ticket = this.listPages.ask(offset);
     if (!ticket) return;
-    if (offset === 1) this.orderModel = null;
+    if (offset === 1) {
+      this.orderModel = null;
+      this.listFailed = false;
+    }
     const orderAgain = offset === 1 && type === 'reorder' ? this.orderAgainRequest.start() : null;
     if (orderAgain !== null) {
       this.reorderLoading = true;
@@ -47,8 +52,17 @@ export class OrderController extends ChangeNotifier {
     // A record of its own, so that pages appended to the list do not change it.
     if (page && forOrderAgain) this.deliveredOrderModel = OrderModel.fromJson(apiResponse.body);
     if (forOrderAgain) this.reorderLoading = false;
-    if (forList && !(page && this.mergePage(offset, page))) ticket.release();
+    if (forList && !(page && this.mergePage(offset, page))) {
+      ticket.release();
+      if (offset === 1) this.listFailed = true;
+    }
     this.notifyListeners();
+  }
+
+  /** The running orders from their first page, as the order screen opens them. */
+  setIndex(): Promise<void> {
+    this.selectedStatus = 'ongoing';
+    return this.getOrderList(1, this.selectedStatus);
   }
 
   private mergePage(offset: number, page: OrderModel): boolean {

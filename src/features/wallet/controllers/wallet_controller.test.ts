@@ -32,8 +32,9 @@ const reply = (data: unknown, status = 200) => ApiResponse.withSuccess({ status,
 function controllerAnswering(...replies: ApiResponse[]) {
   const getWalletTransactionList = jest.fn<Promise<ApiResponse>, [number, string]>();
   for (const r of replies) getWalletTransactionList.mockResolvedValueOnce(r);
-  const service: WalletServiceInterface = { getWalletTransactionList };
-  return { controller: new WalletController(service), getWalletTransactionList };
+  const claimWalletFund = jest.fn<Promise<ApiResponse>, []>();
+  const service: WalletServiceInterface = { getWalletTransactionList, claimWalletFund };
+  return { controller: new WalletController(service), getWalletTransactionList, claimWalletFund };
 }
 
 describe('TransactionModel.fromJson', () => {

@@ -12,4 +12,8 @@ export class LoyaltyPointRepository extends BaseRepository implements LoyaltyPoi
   override getList({ offset = 1 }: { offset?: number } = {}): Promise<ApiResponse> {
     return ApiResponse.from(() => this.dioClient.get(`${AppConstants.loyaltyPointUri}${offset}`));
   }
+
+  convertPoint(point: number): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.dioClient.post(AppConstants.loyaltyPointConvert, { point }));
+  }
 }

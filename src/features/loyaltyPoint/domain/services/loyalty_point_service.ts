@@ -7,4 +7,8 @@ export class LoyaltyPointService implements LoyaltyPointServiceInterface {
   getList(offset: number) {
     return this.loyaltyPointRepositoryInterface.getList({ offset });
   }
+
+  convertPoint(point: number) {
+    return this.loyaltyPointRepositoryInterface.convertPoint(point);
+  }
 }

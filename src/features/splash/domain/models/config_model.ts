@@ -68,8 +68,8 @@ export class ConfigModel {
   readonly newFeatures: string | null;
   /** 1 lets the user skip an update. */
   readonly laterBtn: number | null;
-  /** No key of the reply fills it. */
-  readonly loyaltyPointMinimumPoint: number | null = null;
+  /** The fewest points a conversion to wallet money takes ("loyalty_point_minimum_point"). */
+  readonly loyaltyPointMinimumPoint: number | null;
 
   // Reads in the order of the reply's documentation, so the first wrong key is the one reported.
   private constructor(r: JsonReader) {
@@ -122,6 +122,7 @@ export class ConfigModel {
     this.walletStatus = r.any('wallet_status');
     this.loyaltyPointStatus = r.any('loyalty_point_status');
     this.loyaltyPointExchangeRate = r.realOrNull('loyalty_point_exchange_rate') ?? 1.0;
+    this.loyaltyPointMinimumPoint = r.realOrNull('loyalty_point_minimum_point');
     this.offlinePayment = r.object('offline_payment', OfflinePayment.fromJson);
     this.paymentMethodImagePath = r.textOrNull('payment_method_image_path');
     this.refEarningStatus = r.textForm('ref_earning_status');

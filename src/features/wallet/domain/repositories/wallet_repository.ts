@@ -14,4 +14,8 @@ export class WalletRepository extends BaseRepository implements WalletRepository
       this.dioClient.get(`${AppConstants.walletTransactionUri}${offset}&transaction_type=${encodeURIComponent(type)}`),
     );
   }
+
+  claimWalletFund(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.dioClient.post(AppConstants.walletClaimUri));
+  }
 }

@@ -7,4 +7,8 @@ export class WalletService implements WalletServiceInterface {
   getWalletTransactionList(offset: number, type: string) {
     return this.walletRepositoryInterface.getWalletTransactionList(offset, type);
   }
+
+  claimWalletFund() {
+    return this.walletRepositoryInterface.claimWalletFund();
+  }
 }

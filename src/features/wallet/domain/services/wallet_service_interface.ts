@@ -3,6 +3,7 @@ import { token } from '../../../../helper/service_locator';
 
 export interface WalletServiceInterface {
   getWalletTransactionList(offset: number, type: string): Promise<ApiResponse>;
+  claimWalletFund(): Promise<ApiResponse>;
 }
 
 export const WalletServiceInterface = token<WalletServiceInterface>('WalletServiceInterface');

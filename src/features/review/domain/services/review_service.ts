@@ -1,0 +1,3 @@
+import type { ReviewServiceInterface } from './review_service_interface';
+
+export class ReviewService implements ReviewServiceInterface {}
