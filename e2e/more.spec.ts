@@ -71,7 +71,7 @@ test.describe('the more tab', () => {
     await expect(page.getByTestId('more.copyright')).toHaveText(COPYRIGHT_TEXT);
 
     await page.getByTestId('more.sign_in').click();
-    await expect(page.getByTestId('AuthScreen.placeholder')).toBeVisible();
+    await expect(page.getByTestId('auth')).toBeVisible();
   });
 
   test('the signed-in customer sees five tiles with points, wallet and orders', async ({ page }) => {
@@ -164,14 +164,12 @@ test.describe('signing out from the more tab', () => {
       await page.getByTestId('more.sign_out').click();
       if (offline) await scenario({ down: true });
       await page.getByTestId('logout_sheet.sign_out').click();
-      await expect(page.getByTestId('AuthScreen.placeholder')).toBeVisible({ timeout: offline ? 70_000 : 15_000 });
+      await expect(page.getByTestId('auth')).toBeVisible({ timeout: offline ? 70_000 : 15_000 });
       if (offline) await scenario({ down: false });
-      // The dropped requests of the offline run show as failed loads in the console.
-      if (offline) problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Failed to load')));
       const sentUntil = (await serverRequests()).length;
 
       await page.goBack();
-      await expect(page.getByTestId('AuthScreen.placeholder')).toBeVisible();
+      await expect(page.getByTestId('auth')).toBeVisible();
       await expect(page.getByTestId('more')).toHaveCount(0);
 
       await page.getByTestId('auth.guest').click();
@@ -184,6 +182,9 @@ test.describe('signing out from the more tab', () => {
       const after = logoutIndex === -1 ? later : later.slice(logoutIndex + 1);
       expect(after.length).toBeGreaterThan(0);
       expect(after.filter((r) => (r.headers.authorization ?? '').includes(SAMPLE_CUSTOMER_TOKEN))).toEqual([]);
+      // The dropped requests of the offline run show as failed loads in the console, some of them
+      // only once the server is back.
+      if (offline) problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Failed to load')));
     });
   }
 });

@@ -757,6 +757,54 @@ function productListPictures() {
     .save('bg_l.png');
 }
 
+/** The account screens' field icons and pictures; the white glyphs are tinted by the views. */
+function accountIcons() {
+  const W = '#ffffff';
+  const icon = () => new Canvas(96, 96);
+  icon().fill(circle(48, 30, 18), W).fill(and(ellipse(48, 90, 34, 36), (x, y) => y <= 84), W).save('username.png');
+  // A padlock.
+  icon()
+    .fill(arc(48, 40, 20, 9, -Math.PI, 0), W)
+    .fill(or(rect(23.5, 38, 32.5, 46), rect(63.5, 38, 72.5, 46)), W)
+    .fill(rect(16, 44, 80, 88, 9), W)
+    .cut(or(circle(48, 62, 7), rect(45, 62, 51, 76, 2)))
+    .save('pass.png');
+  // An envelope.
+  icon()
+    .fill(rect(8, 20, 88, 78, 9), W)
+    .cut(stroke([[14, 28], [48, 54], [82, 28]], 7))
+    .save('email.png');
+  // A camera.
+  icon()
+    .fill(or(rect(8, 26, 88, 80, 10), rect(32, 16, 64, 32, 5)), W)
+    .cut(circle(48, 53, 19))
+    .fill(circle(48, 53, 11), W)
+    .save('icon_camera.png');
+  // A paper plane.
+  icon()
+    .fill(polygon([[8, 44], [88, 12], [64, 86], [46, 58]]), W)
+    .cut(segment(46, 58, 84, 16, 5))
+    .save('icon_send.png');
+  const dots = icon();
+  for (const y of [18, 48, 78]) dots.fill(circle(48, y, 9), W);
+  dots.save('icon_more_vert.png');
+  // A phone with a shield: the verification screens' picture.
+  const login = new Canvas(240, 240).fill(circle(120, 120, 116), '#f83758' + '1a');
+  login.fill(rect(70, 34, 170, 206, 16), '#1f2433').fill(rect(78, 50, 162, 186, 6), '#ffffff');
+  login.fill(circle(120, 196, 5), '#ffffff');
+  login.fill(polygon([[120, 74], [148, 84], [145, 120], [120, 150], [95, 120], [92, 84]]), PRIMARY);
+  login.fill(stroke([[106, 112], [117, 123], [136, 100]], 7), '#ffffff');
+  login.save('login.png');
+  // A bin, for the account deletion sheet.
+  new Canvas(120, 120)
+    .fill(circle(60, 60, 58), '#f83758' + '1a')
+    .fill(rect(32, 34, 88, 42, 3), PRIMARY)
+    .fill(rect(50, 26, 70, 36, 3), PRIMARY)
+    .fill(polygon([[36, 46], [84, 46], [79, 96], [41, 96]]), PRIMARY)
+    .cut(or(segment(52, 56, 52, 86, 5), segment(60, 56, 60, 86, 5), segment(68, 56, 68, 86, 5)))
+    .save('delete.png');
+}
+
 /** The intro picture: the word mark over textile goods, portrait, cropped to cover the screen. */
 async function introPicture() {
   const W = 720;
@@ -935,6 +983,14 @@ stockBadges();
 productListPictures();
 searchIcons();
 cartIcons();
+accountIcons();
+{
+  // The new-password page shows the light word mark on white, as a JPEG.
+  const c = new Canvas(620, 140).fill(all, '#ffffff');
+  appIcon(c, 10, 10, 120);
+  c.fill(word('KESTAVORN', 152, 44, 37, 10), '#1f2433');
+  await c.saveJpeg('kestavorn_logo_for_light_screen.jpg');
+}
 await introPicture();
 await productPageIcons();
 console.log(`pictures written to ${out}`);

@@ -3,6 +3,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { AuthScreen } from '../features/auth/screens/auth_screen';
+import { ForgetPasswordScreen } from '../features/auth/screens/forget_password_screen';
+import { MobileVerificationScreen } from '../features/auth/screens/mobile_verification_screen';
+import { ResetPasswordScreen } from '../features/auth/screens/reset_password_screen';
+import { VerificationScreen } from '../features/auth/screens/verification_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
@@ -101,6 +105,10 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   OnBoardingScreen: { component: scoped(OnBoardingScreen) },
   DashBoardScreen: { component: scoped(DashBoardScreen) },
   AuthScreen: { component: scoped(AuthScreen) },
+  ForgetPasswordScreen: { component: scoped(ForgetPasswordScreen) },
+  MobileVerificationScreen: { component: scoped(MobileVerificationScreen) },
+  VerificationScreen: { component: scoped(VerificationScreen) },
+  ResetPasswordScreen: { component: scoped(ResetPasswordScreen) },
   BrandsView: { component: scoped(BrandsView) },
   FlashDealScreenView: { component: scoped(FlashDealScreenView) },
   FeaturedDealScreenView: { component: scoped(FeaturedDealScreenView) },

@@ -69,6 +69,13 @@ export function useCloseThisPage(): () => void {
   return useCallback(() => closeRoute(key), [key]);
 }
 
+/** Opens `target` in place of the current page; the pages beneath stay. */
+export function replaceRoute(target: RouteTarget): void {
+  const nav = navigatorKey.navigation;
+  if (!nav.isReady()) return;
+  nav.dispatch(StackActions.replace(target.name, target.params));
+}
+
 /** Opens `target` on top of the current page. */
 export function pushRoute(target: RouteTarget): void {
   const nav = navigatorKey.navigation;

@@ -52,6 +52,14 @@ export interface FilterResultParams {
   listsId: string;
 }
 
+/** What the code entry page is opened with; the temporary token is empty in password recovery. */
+export interface VerificationParams {
+  tempToken: string;
+  mobileNumber: string;
+  email: string;
+  fromForgetPassword: boolean;
+}
+
 /**
  * The app's route table: each page and overlay of the one stack, with its (serializable)
  * parameters, registered or still to come. `routeStatus` below says which.
@@ -63,8 +71,16 @@ export type RootStackParamList = {
   MaintenanceScreen: undefined;
   OnBoardingScreen: undefined;
   DashBoardScreen: undefined;
-  /** The sign-in page (a placeholder page until the account feature lands). */
+  /** The sign-in and sign-up page. */
   AuthScreen: undefined;
+  /** Password recovery by a phone code or an e-mail link. */
+  ForgetPasswordScreen: undefined;
+  /** The phone number of an unverified sign-in; the temporary token names that sign-in. */
+  MobileVerificationScreen: { tempToken: string };
+  /** The four-digit code sent to `mobileNumber` or, when given, `email`. */
+  VerificationScreen: VerificationParams;
+  /** A new password for `mobileNumber`, sent with the verified code. */
+  ResetPasswordScreen: { mobileNumber: string; resetToken: string };
   BrandsView: undefined;
   FlashDealScreenView: undefined;
   FeaturedDealScreenView: undefined;
@@ -145,6 +161,10 @@ export const routeStatus = {
   OnBoardingScreen: 'registered',
   DashBoardScreen: 'registered',
   AuthScreen: 'registered',
+  ForgetPasswordScreen: 'registered',
+  MobileVerificationScreen: 'registered',
+  VerificationScreen: 'registered',
+  ResetPasswordScreen: 'registered',
   BrandsView: 'registered',
   FlashDealScreenView: 'registered',
   FeaturedDealScreenView: 'registered',

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { Text } from '../common/basewidget/text';
 import { AuthController } from '../features/auth/controllers/auth_controller';
-import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import { renderWithProviders, resetAppForTests } from '../test_utils/render_with_providers';
 import { AppLocalization, demoLocalizationsDelegate } from './app_localization';
@@ -53,7 +52,10 @@ describe('AppLocalization', () => {
 });
 
 describe('the texts on screen', () => {
-  afterEach(resetAppForTests);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetAppForTests();
+  });
 
   // Looks its text up while rendering, as screens do.
   const Label = () => <Text testID="label">{getTranslated('cancel')}</Text>;
@@ -64,10 +66,9 @@ describe('the texts on screen', () => {
     expect(navigatorKey.translate('cancel')).toBe('Cancel');
 
     const told: string[] = [];
-    sl.registerFactory(
-      AuthController,
-      () => ({ setCurrentLanguage: async (code: string) => void told.push(code) }) as unknown as AuthController,
-    );
+    jest
+      .spyOn(AuthController.prototype, 'setCurrentLanguage')
+      .mockImplementation(async (code: string) => void told.push(code));
     act(() => navigatorKey.controller(LocalizationController).setLanguage({ languageCode: 'zh', countryCode: 'CN' }));
     expect(told).toEqual(['cn']);
     expect(await screen.findByText('取消')).toBeTruthy();

@@ -12,6 +12,9 @@ import { AppNavigator, Stack, scoped } from '../app/app_navigator';
 import { sl } from '../helper/locator';
 import { navigatorKey } from '../helper/navigator_key';
 import type { RegisteredRoute } from '../helper/routes';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthService } from '../features/auth/domain/services/auth_service';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashService } from '../features/splash/domain/services/splash_service';
@@ -85,6 +88,16 @@ export async function renderWithProviders(
     sl.registerFactory(
       SplashController,
       () => new SplashController(new SplashService(new SplashRepository(sl.get(DioClient), sl.get(Preferences)))),
+    );
+  }
+  if (!sl.isRegistered(AuthController)) {
+    // Pages that lead to the sign-in page may open it.
+    sl.registerFactory(
+      AuthController,
+      () =>
+        new AuthController(
+          new AuthService(new AuthRepository(sl.get(DioClient), sl.get(Preferences), sl.get(SecureStore))),
+        ),
     );
   }
   if (!sl.isRegistered(LocalizationController)) {

@@ -115,6 +115,15 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/order_delivery.png': require('../../assets/images/order_delivery.png'),
   'assets/images/icon_location.png': require('../../assets/images/icon_location.png'),
   'assets/images/icon_info.png': require('../../assets/images/icon_info.png'),
+  'assets/images/username.png': require('../../assets/images/username.png'),
+  'assets/images/pass.png': require('../../assets/images/pass.png'),
+  'assets/images/email.png': require('../../assets/images/email.png'),
+  'assets/images/login.png': require('../../assets/images/login.png'),
+  'assets/images/delete.png': require('../../assets/images/delete.png'),
+  'assets/images/icon_camera.png': require('../../assets/images/icon_camera.png'),
+  'assets/images/icon_send.png': require('../../assets/images/icon_send.png'),
+  'assets/images/icon_more_vert.png': require('../../assets/images/icon_more_vert.png'),
+  'assets/images/kestavorn_logo_for_light_screen.jpg': require('../../assets/images/kestavorn_logo_for_light_screen.jpg'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -229,4 +238,13 @@ export const Images = {
   orderDelivery: 'assets/images/order_delivery.png',
   iconLocation: 'assets/images/icon_location.png',
   iconInfo: 'assets/images/icon_info.png',
+  username: 'assets/images/username.png',
+  pass: 'assets/images/pass.png',
+  email: 'assets/images/email.png',
+  login: 'assets/images/login.png',
+  delete: 'assets/images/delete.png',
+  iconCamera: 'assets/images/icon_camera.png',
+  iconSend: 'assets/images/icon_send.png',
+  iconMoreVert: 'assets/images/icon_more_vert.png',
+  logoForLightScreenJpg: 'assets/images/kestavorn_logo_for_light_screen.jpg',
 } as const;

@@ -71,6 +71,17 @@ export const pageRoutes: Route[] = [
     handler: ({ origin }) => webLinksPage(origin),
   },
   {
+    // The sign-up form's privacy link opens this page of the web site.
+    method: 'GET',
+    pattern: '/app-privacy-policy',
+    handler: () =>
+      htmlPage(
+        200,
+        'Privacy policy',
+        '<h1 id="privacy">Privacy policy</h1><p>We keep your name, e-mail address and phone number to run your account and your orders, and share them only with the sellers you buy from.</p>',
+      ),
+  },
+  {
     method: 'GET',
     pattern: '/web/second',
     handler: () => htmlPage(200, 'Second page', '<h1 id="second">Second page</h1><p>The link led here.</p>'),

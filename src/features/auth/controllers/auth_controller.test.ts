@@ -222,6 +222,20 @@ describe('AuthController', () => {
       ['updateAgree', (a) => a.updateAgree(), { isAcceptTerms: true }, true],
       ['changeFirstTimeHomeValue', (a) => a.changeFirstTimeHomeValue(false), { isFirstTimeHome: false }, true],
       ['updateEmail', (a) => a.updateEmail('someone@example.com'), {}, true],
+      ['a code of 3 digits', (a) => a.updateVerificationCode('123'), { verificationCode: '123' }, true],
+      [
+        'a code of 4 digits',
+        (a) => a.updateVerificationCode('1234'),
+        { verificationCode: '1234', isEnableVerificationCode: true },
+        true,
+      ],
+      ['a code of 5 digits', (a) => a.updateVerificationCode('12345'), { verificationCode: '12345' }, true],
+      [
+        'a fourth digit deleted again',
+        (a) => (a.updateVerificationCode('1234'), a.updateVerificationCode('123')),
+        { verificationCode: '123', isEnableVerificationCode: false },
+        true,
+      ],
     ])('%s', async (_name, act, changed, notifies) => {
       const { auth } = await start(server);
       const flags = (a: AuthController) => {

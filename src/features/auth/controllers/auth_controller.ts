@@ -139,9 +139,14 @@ export class AuthController extends ChangeNotifier {
     return this.authServiceInterface.clearGuestId();
   }
 
-  /** Ends the sign-in on this device: token and guest id are gone, and no longer sent. */
+  /**
+   * Ends the sign-in on this device: token and guest id are gone, and no longer sent. Views that
+   * follow the sign-in state (the more tab's header and rows) turn to the guest's at once.
+   */
   clearSharedData(): boolean {
-    return this.authServiceInterface.clearSharedData();
+    const cleared = this.authServiceInterface.clearSharedData();
+    this.notifyListeners();
+    return cleared;
   }
 
   /** Asks the server to end the login; the outcome does not matter. */
