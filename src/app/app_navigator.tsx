@@ -46,6 +46,7 @@ import {
   TermsConditionsScreen,
 } from '../features/more/screens/policy_screens';
 import { WebViewPage } from '../features/more/screens/web_view_page';
+import { AirwallexCheckoutWebViewScreen } from '../features/more/screens/airwallex_checkout_web_view_screen';
 import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
@@ -143,6 +144,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   OrderDetailsScreen: { component: scoped(OrderDetailsScreen) },
   WalletScreen: { component: scoped(WalletScreen) },
   LoyaltyPointScreen: { component: scoped(LoyaltyPointScreen) },
+  AirwallexCheckoutWebViewScreen: { component: scoped(AirwallexCheckoutWebViewScreen) },
 };
 
 /** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */

@@ -20,6 +20,20 @@ export interface AllYarnFabricTrimsShowParams {
   name: string | null;
 }
 
+/** What checkout hands to the card payment page; ids as text, empty for none. */
+export interface CardPaymentParams {
+  /** The total payable. */
+  amount: number;
+  orderNote: string;
+  /** The signed-in customer's id, the guest id for a guest, or null while no profile has loaded. */
+  customerId: string | null;
+  addressId: string;
+  billingAddressId: string;
+  /** Checkout applies no coupon: empty and "0", and the page sends neither. */
+  couponCode: string;
+  couponDiscount: string;
+}
+
 /** What the shop page is opened with, taken from the seller's shop record by the caller. */
 export interface TopSellerProductParams {
   /** The seller's id, as the server sent it. */
@@ -123,6 +137,8 @@ export type RootStackParamList = {
   ViewImageScreen: { imageUrl: string; title: string | null };
   /** The supplier's video page of a product. */
   FactoryVideoWebView: { videoUrl: string };
+  /** The card payment page, opened by checkout with the amount payable and the order's data. */
+  AirwallexCheckoutWebViewScreen: CardPaymentParams;
 
   // Planned: opened by the code already, their screens come with later work.
   /** A seller's shop page. */
@@ -194,6 +210,7 @@ export const routeStatus = {
   ProductImageScreen: 'registered',
   ViewImageScreen: 'registered',
   FactoryVideoWebView: 'planned',
+  AirwallexCheckoutWebViewScreen: 'registered',
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',

@@ -12,6 +12,16 @@ export interface PlatformWebViewProps {
   testID?: string;
 }
 
+/** No extra windows, no file access, no plain-http parts in a secure page. */
+export const lockedDownWebView = {
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+} as const;
+
 /**
  * A web view for outside pages: scripts run inside the page only; no bridge to the app, no file
  * access, no extra windows, and only web addresses load.
@@ -26,12 +36,7 @@ export function PlatformWebView({ url, refusedPrefix, onLoading, testID }: Platf
       javaScriptEnabled
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => mayLoadAddress(request.url, refusedPrefix)}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...lockedDownWebView}
       onLoadStart={() => onLoading(true)}
       onLoadProgress={({ nativeEvent }) => onLoading(nativeEvent.progress < 1)}
       onLoadEnd={() => onLoading(false)}

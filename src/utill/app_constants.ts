@@ -132,6 +132,9 @@ export class AppConstants {
   static readonly sendMessageUri = '/api/v4/customer/chat/send-message/';
   // checkout (followed by "?address_id=" and the address id)
   static readonly shippingMethodsNewUri = '/api/v4/products/shipping-methods-new';
+  // card payment: our server's pay page (query "token" and "amount"), and the card order
+  static readonly cardPaymentPageUri = '/api/v4/customer/order/payment/airwallex';
+  static readonly digitalPaymentUri = '/api/v4/customer/order/digital-payment';
 
   // Keys of the key-value preferences.
   static readonly userLoginToken = 'user_login_token';

@@ -1,8 +1,10 @@
+import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
 import type { ApiResponse } from '../../../data/api_response';
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { readList } from '../../../helper/json_reader';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readReply } from '../../../helper/read_reply';
+import { getTranslated } from '../../../localization/language_constrants';
 import { AddressController } from '../../address/controllers/address_controller';
 import type { AddressModel } from '../../address/domain/models/address_model';
 import { CheckoutShippingMethodModel } from '../domain/models/checkout_shipping_method_model';
@@ -37,6 +39,13 @@ export class CheckoutController extends ChangeNotifier {
   /** Null until a load succeeded; a failed load keeps the previous list. */
   shippingMethods: CheckoutShippingMethodModel[] | null = null;
   isShippingMethodsLoading = false;
+  /** Position of the chosen entry of `shippingMethods`; one outside the list counts as none. */
+  shippingMethodIndex: number | null = null;
+
+  // ---- Payment and order placing
+
+  /** An order request is running. */
+  isLoading = false;
 
   constructor(readonly checkoutServiceInterface: CheckoutServiceInterface) {
     super();
@@ -111,4 +120,39 @@ export class CheckoutController extends ChangeNotifier {
   }
 
   // ---- Payment and order placing
+
+  /** The chosen checkout shipping method's id as every order request sends it; empty for none. */
+  get shippingMethodId(): string {
+    const index = this.shippingMethodIndex;
+    return (index === null ? null : this.shippingMethods?.[index]?.id) ?? '';
+  }
+
+  /**
+   * Places the order after a card payment, with the payment's intent id as the transaction id.
+   * A refusal is told by a toast here; the card payment page decides what else the shopper sees.
+   */
+  async digitalPaymentPlaceOrder(
+    addressId: string,
+    billingAddressId: string,
+    customerId: string | null,
+    orderNote: string,
+    transactionId: string | null,
+  ): Promise<ApiResponse> {
+    this.isLoading = true;
+    const apiResponse = await this.checkoutServiceInterface.digitalPaymentPlaceOrder({
+      orderNote,
+      customerId,
+      addressId,
+      billingAddressId,
+      couponCode: '',
+      couponDiscount: '0',
+      paymentMethod: 'airwallex',
+      transactionId,
+      shippingMethodId: this.shippingMethodId,
+    });
+    this.isLoading = false;
+    if (!apiResponse.isOk) showCustomSnackBar(getTranslated('payment_method_not_properly_configured'));
+    this.notifyListeners();
+    return apiResponse;
+  }
 }

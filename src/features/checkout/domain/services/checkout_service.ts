@@ -1,4 +1,4 @@
-import type { CheckoutRepositoryInterface } from '../repositories/checkout_repository_interface';
+import type { CheckoutRepositoryInterface, DigitalPaymentOrder } from '../repositories/checkout_repository_interface';
 import type { CheckoutServiceInterface } from './checkout_service_interface';
 
 export class CheckoutService implements CheckoutServiceInterface {
@@ -11,4 +11,8 @@ export class CheckoutService implements CheckoutServiceInterface {
   }
 
   // ---- Payment and order placing
+
+  digitalPaymentPlaceOrder(order: DigitalPaymentOrder) {
+    return this.checkoutRepositoryInterface.digitalPaymentPlaceOrder(order);
+  }
 }
