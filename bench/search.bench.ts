@@ -88,78 +88,123 @@ async function chromiumKeystrokes(page: Page, json: unknown[]): Promise<number[]
   );
 }
 
-interface AppRun {
-  openMs: number;
+/** Times of one opening of the search page and the keystrokes typed into it. */
+interface Opening {
+  /** From the tap on the home search box to the first frame that shows the page's field. */
+  drawnMs: number;
+  /** From the same tap until the page has slid in and its field has the focus. */
+  settledMs: number;
+  /** For each keystroke, from the key to the first frame whose results show it. */
   paintMs: number[];
 }
 
 /**
- * In the browser build, against a server with `count` products: the time from the tap on the
- * home search box to the first frame with the search page's field, and for each keystroke the
- * time from the key to the first frame whose results show it.
+ * tsx compiles this file with esbuild's `keepNames`, which wraps named inner functions in a
+ * `__name` helper; the functions handed to the page carry those calls, so the page gets a
+ * helper that keeps a function as it is.
  */
-async function appRun(page: Page, expected: (string | null)[]): Promise<AppRun> {
+const pageHelpers = 'globalThis.__name = (fn) => fn;';
+
+/** Taps the home search box and waits for the page: drawn, then settled with its field focused. */
+async function openSearch(page: Page): Promise<{ drawnMs: number; settledMs: number } | null> {
+  return page.evaluate(
+    () =>
+      new Promise<{ drawnMs: number; settledMs: number } | null>((resolve) => {
+        const box = document.querySelector('[data-testid="home.search"]') as HTMLElement | null;
+        if (!box) return resolve(null);
+        const t0 = performance.now();
+        let drawnMs = -1;
+        box.click();
+        const frame = () => {
+          const field = document.querySelector('[data-testid="search.field"]');
+          if (field && drawnMs < 0) drawnMs = performance.now() - t0;
+          if (field && document.activeElement === field) resolve({ drawnMs, settledMs: performance.now() - t0 });
+          // Until the catalogue is in, the box only says it is loading.
+          else if (!field && performance.now() - t0 > 1000) resolve(null);
+          else if (performance.now() - t0 > 10_000) resolve(null);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Types the keystrokes into the focused field, timing each key to the frame that shows its results. */
+async function typeQueries(page: Page, expected: (string | null)[]): Promise<number[]> {
+  const paintMs: number[] = [];
+  for (const [i, q] of keystrokes.entries()) {
+    if (i === keystrokes.length - 1) {
+      // The broad query: two blanks typed into an emptied field.
+      await page.getByTestId('search.field').fill(' ');
+      await page.waitForTimeout(50);
+    }
+    // The listener goes in first, and only then the key: a key sent beside it could reach a busy
+    // page before the listener and leave it waiting.
+    await page.evaluate((want) => {
+      const w = window as unknown as { keyPaint: Promise<number> };
+      const field = document.querySelector('[data-testid="search.field"]') as HTMLInputElement;
+      w.keyPaint = new Promise<number>((resolve) => {
+        setTimeout(() => resolve(-1), 15_000);
+        field.addEventListener(
+          'keydown',
+          () => {
+            const t0 = performance.now();
+            const frame = () => {
+              const count = document.querySelector('[data-testid="search.count"]')?.textContent ?? null;
+              const prompt = document.querySelector('[data-testid="search.prompt"]') !== null;
+              if (want === null ? prompt : count === want) resolve(performance.now() - t0);
+              else if (performance.now() - t0 > 10_000) resolve(-1);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
+          { once: true, capture: true },
+        );
+      });
+    }, expected[i]);
+    await page.keyboard.press(q.at(-1) === ' ' ? 'Space' : q.at(-1)!);
+    const ms = await page.evaluate(() => (window as unknown as { keyPaint: Promise<number> }).keyPaint);
+    if (ms < 0) {
+      const shown = await page.evaluate(() => [
+        (document.querySelector('[data-testid="search.field"]') as HTMLInputElement | null)?.value,
+        document.querySelector('[data-testid="search.count"]')?.textContent,
+      ]);
+      throw new Error(`after "${q}" the page shows ${JSON.stringify(shown)}, not ${expected[i]}`);
+    }
+    paintMs.push(ms);
+  }
+  return paintMs;
+}
+
+/**
+ * In the browser build, against a server with `count` products: the app starts once, and the
+ * search page is opened from the home box `openings` times, each time typed into and closed.
+ */
+async function appOpenings(page: Page, expected: (string | null)[], openings: number): Promise<Opening[]> {
+  // A step that never comes fails the bench instead of holding it.
+  page.setDefaultTimeout(30_000);
+  await page.addInitScript(pageHelpers);
   await page.goto(webUrl);
   await page.getByTestId('home.fashion').waitFor({ timeout: 60_000 });
-  // The box opens the page once the catalogue is in.
-  for (let waited = 0; ; waited += 250) {
-    if (waited > 60_000) throw new Error('the catalogue did not arrive');
-    const opened = await page.evaluate(
-      () =>
-        new Promise<number | null>((resolve) => {
-          const box = document.querySelector('[data-testid="home.search"]') as HTMLElement | null;
-          if (!box) return resolve(null);
-          const t0 = performance.now();
-          box.click();
-          const frame = () => {
-            if (document.querySelector('[data-testid="search.field"]')) resolve(performance.now() - t0);
-            else if (performance.now() - t0 > 1000) resolve(null);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
-    if (opened !== null) {
-      const field = page.getByTestId('search.field');
-      await field.click();
-      const paintMs: number[] = [];
-      for (const [i, q] of keystrokes.entries()) {
-        const key = q.at(-1) === ' ' ? 'Space' : q.at(-1)!;
-        const wait = page.evaluate(
-          (want) =>
-            new Promise<number>((resolve) => {
-              const field = document.querySelector('[data-testid="search.field"]') as HTMLInputElement;
-              field.addEventListener(
-                'keydown',
-                () => {
-                  const t0 = performance.now();
-                  const frame = () => {
-                    const count = document.querySelector('[data-testid="search.count"]')?.textContent ?? null;
-                    const prompt = document.querySelector('[data-testid="search.prompt"]') !== null;
-                    if (want === null ? prompt : count === want) resolve(performance.now() - t0);
-                    else requestAnimationFrame(frame);
-                  };
-                  requestAnimationFrame(frame);
-                },
-                { once: true, capture: true },
-              );
-            }),
-          expected[i],
-        );
-        // The listener is in before the key goes.
-        await page.waitForTimeout(20);
-        if (i === keystrokes.length - 1) {
-          await field.fill(' ');
-          await page.waitForTimeout(50);
-        }
-        await page.keyboard.press(key);
-        paintMs.push(await wait);
-      }
-      return { openMs: opened, paintMs };
+  const out: Opening[] = [];
+  for (let waited = 0; out.length < openings;) {
+    const opened = await openSearch(page);
+    if (opened === null) {
+      // The box opens the page once the catalogue is in.
+      if ((waited += 250) > 60_000) throw new Error('the catalogue did not arrive');
+      await page.waitForTimeout(250);
+      continue;
     }
-    await page.waitForTimeout(250);
+    out.push({ ...opened, paintMs: await typeQueries(page, expected) });
+    await page.getByTestId('search.back').click();
+    await page.getByTestId('search.field').waitFor({ state: 'detached' });
+    await page.getByTestId('home.search').first().waitFor();
   }
+  return out;
 }
+
+/** Openings of the search page in one app run; the first also builds the page's search index cold. */
+const openings = 6;
 
 export const searchBench: BenchModule = {
   title: `search over ${count} products, per keystroke of "${keystrokes.at(-2)}" typed and a broad query, ${rounds} rounds`,
@@ -185,14 +230,22 @@ export const searchBench: BenchModule = {
         try {
           const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
           const chromiumTimes = await chromiumKeystrokes(page, json);
-          const runs: AppRun[] = [];
-          for (let r = 0; r < 3; r++) {
-            const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-            runs.push(await appRun(await context.newPage(), expected));
-            await context.close();
-          }
+          const runs = await appOpenings(page, expected, openings);
+          // The first opening warms the page up; the rest are the figures.
           const paints = runs.slice(1).flatMap((r) => r.paintMs);
-          const opens = runs.slice(1).map((r) => r.openMs);
+          // Each keystroke's median over the openings, to show which ones cost a frame or more.
+          const perKey = keystrokes.map((q, k) => ({
+            q,
+            ms: round(
+              percentile(
+                runs.slice(1).map((r) => r.paintMs[k]),
+                50,
+              ),
+            ),
+          }));
+          const slowKeys = perKey.filter((k) => k.ms > 16).map((k) => `"${k.q}" ${k.ms} ms`);
+          const drawn = runs.slice(1).map((r) => r.drawnMs);
+          const settled = runs.slice(1).map((r) => r.settledMs);
           return [
             ...figures('Node', node),
             ...figures('Chromium', chromiumTimes),
@@ -206,8 +259,20 @@ export const searchBench: BenchModule = {
               name: 'browser build: keystroke to painted results, 95th percentile',
               value: round(percentile(paints, 95)),
               unit: 'ms',
+              note: `keys typed back to back; medians over a frame: ${slowKeys.join(', ') || 'none'}`,
             },
-            { name: 'browser build: tap to the open search page', value: round(percentile(opens, 50)), unit: 'ms' },
+            {
+              name: 'browser build: tap to the search page drawn, median',
+              value: round(percentile(drawn, 50)),
+              unit: 'ms',
+              note: `first opening ${round(runs[0].drawnMs)} ms`,
+            },
+            {
+              name: 'browser build: tap to the search page slid in with its field focused, median',
+              value: round(percentile(settled, 50)),
+              unit: 'ms',
+              note: `first opening ${round(runs[0].settledMs)} ms`,
+            },
           ];
         } finally {
           await browser.close();

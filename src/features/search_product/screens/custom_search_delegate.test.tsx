@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, within, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, waitFor, within, type RenderResult } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 
 import { pushRoute } from '../../../helper/app_navigation';
@@ -120,6 +120,8 @@ describe('the search page', () => {
     expect(screen.getByTestId('search.count')).toHaveTextContent('(2)');
     await type(screen, 'cotton 60 %');
     expect(await cardIds(screen, 'allProductsGrid')).toEqual([1]);
+    // The hidden tabs follow the query too, a moment after the shown one.
+    await waitFor(async () => expect(await cardIds(screen, 'fabricGrid')).toEqual([1]));
     await type(screen, 'zz');
     expect(screen.getByTestId('search.allProductsGrid.empty')).toHaveTextContent('No products available');
     expect([screen.queryByTestId('search.filter'), screen.queryByTestId('search.count')]).toEqual([null, null]);

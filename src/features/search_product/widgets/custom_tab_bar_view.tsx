@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { PillTabView, type PillTab } from '../../../common/basewidget/pill_tab_view';
@@ -25,9 +26,16 @@ const tabs: { icon: string; label: string }[] = [
  * The search results in five swipeable tabs, each a grid sorted by the percentage in the
  * product names. The shown tab outlives new queries, and each settling of it is kept as the
  * controller's `currentIndex`, where the next search page starts.
+ *
+ * A keystroke redraws the shown tab's grid at once; the four tabs beside it follow just after
+ * the frame (a deferred render that the next keystroke may cut short), so typing pays for one
+ * grid of cards, not five.
  */
 export function CustomTabBarView({ outcome }: { outcome: SearchOutcome }) {
   const theme = useAppTheme();
+  // Nothing at first: the tabs beside the shown one fill in just after the page's first frame.
+  const later = useDeferredValue<SearchOutcome | null>(outcome, null);
+  const shown = navigatorKey.controller(SearchProductController).currentIndex;
   const { width } = useWindowDimensions();
   const tint = theme.brightness === 'dark' ? argb(0xffffffff) : argb(0xff000000);
   const pillTabs: PillTab[] = tabs.map((t) => ({ ...t, iconTint: tint, iconSize: { width: 22, height: 22 } }));
@@ -38,16 +46,19 @@ export function CustomTabBarView({ outcome }: { outcome: SearchOutcome }) {
       tabs={pillTabs}
       initialIndex={navigatorKey.controller(SearchProductController).currentIndex}
       onIndexChange={(i) => navigatorKey.controller(SearchProductController).changeCurrentIndex(i)}
-      renderPage={(i) => (
-        <VirtualProductGrid
-          testID={`search.${gridKeys[i]}`}
-          products={outcome.grids[i]}
-          columns={columns}
-          cellRatio={cellRatio}
-          card={{ showLongName: true, showStockBadge: true }}
-          dismissKeyboardOnDrag
-        />
-      )}
+      renderPage={(i) => {
+        const pageOutcome = i === shown ? outcome : later;
+        return pageOutcome === null ? null : (
+          <VirtualProductGrid
+            testID={`search.${gridKeys[i]}`}
+            products={pageOutcome.grids[i]}
+            columns={columns}
+            cellRatio={cellRatio}
+            card={{ showLongName: true, showStockBadge: true }}
+            dismissKeyboardOnDrag
+          />
+        );
+      }}
     />
   );
 }
