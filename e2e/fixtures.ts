@@ -1,3 +1,4 @@
+import { SAMPLE_CUSTOMER_TOKEN } from '../sample-server/src/shopper/seed';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 4010}`;
@@ -50,6 +51,15 @@ export async function scrollHomeTo(page: Page, testID: string, layout = 'default
     await expect(target).toBeAttached({ timeout: 200 });
   }).toPass({ timeout: 20_000 });
   await target.scrollIntoViewIfNeeded();
+}
+
+/** Places the seeded customer's token in the stored preferences before the app first loads. */
+export async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('user_login_token', JSON.stringify(token));
+  }, SAMPLE_CUSTOMER_TOKEN);
 }
 
 export { expect, type Page };

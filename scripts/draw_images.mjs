@@ -769,11 +769,6 @@ function accountIcons() {
     .fill(rect(16, 44, 80, 88, 9), W)
     .cut(or(circle(48, 62, 7), rect(45, 62, 51, 76, 2)))
     .save('pass.png');
-  // An envelope.
-  icon()
-    .fill(rect(8, 20, 88, 78, 9), W)
-    .cut(stroke([[14, 28], [48, 54], [82, 28]], 7))
-    .save('email.png');
   // A camera.
   icon()
     .fill(or(rect(8, 26, 88, 80, 10), rect(32, 16, 64, 32, 5)), W)
@@ -955,6 +950,63 @@ async function productPageIcons() {
   await c.saveJpeg('play_video2.jpg');
 }
 
+/** The chat's, contact page's, address book's and wishlist's glyphs (white, for the views to tint) and pictures. */
+function conversationIcons() {
+  const W = '#ffffff';
+  const icon = () => new Canvas(96, 96);
+  // A smiling face.
+  icon()
+    .fill(circle(48, 48, 40), W)
+    .cut(or(circle(34, 38, 6), circle(62, 38, 6)))
+    .cut(arc(48, 50, 20, 7, Math.PI * 0.15, Math.PI * 0.85))
+    .save('emoji.png');
+  // A paper clip.
+  icon()
+    .fill(
+      or(
+        arc(48, 26, 16, 7, -Math.PI, 0),
+        segment(32, 26, 32, 70, 7),
+        segment(64, 26, 64, 62, 7),
+        arc(41, 70, 9, 7, 0, Math.PI),
+        segment(50, 70, 50, 34, 7),
+      ),
+      W,
+    )
+    .save('attachment.png');
+  // An envelope.
+  icon()
+    .fill(rect(10, 22, 86, 74, 7), W)
+    .cut(stroke([[16, 28], [48, 54], [80, 28]], 6))
+    .save('email.png');
+  // A speech bubble holding a handset: the messaging number.
+  new Canvas(96, 96)
+    .fill(or(circle(48, 46, 38), polygon([[14, 88], [22, 60], [40, 76]])), '#25d366')
+    .fill(arc(54, 40, 20, 9, Math.PI / 2, Math.PI), W)
+    .fill(or(rect(46, 56, 62, 66, 4), rect(28, 28, 38, 44, 4)), W)
+    .save('../Product_Type_Images/whatsapp_icon.png');
+  // A brief case: an office.
+  const bag = (name) =>
+    icon()
+      .fill(rect(8, 30, 88, 82, 8), W)
+      .fill(stroke([[34, 30], [34, 18], [62, 18], [62, 30]], 7), W)
+      .cut(rect(8, 50, 88, 55))
+      .save(name);
+  bag('bag.png');
+  // A tower of floors: an office block.
+  const office = icon().fill(rect(20, 8, 76, 88, 4), W);
+  for (const y of [18, 36, 54]) office.cut(or(rect(30, y, 44, y + 10), rect(52, y, 66, y + 10)));
+  office.cut(rect(40, 70, 56, 88)).save('office.png');
+  // A heart being let go: the remove-from-wishlist picture.
+  const heart = (cx, cy, r) =>
+    or(circle(cx - r / 2, cy, r / 2 + 1), circle(cx + r / 2, cy, r / 2 + 1), polygon([[cx - r - 1, cy + 4], [cx + r + 1, cy + 4], [cx, cy + r * 1.3]]));
+  new Canvas(200, 200)
+    .fill(circle(100, 100, 92), PRIMARY + '22')
+    .fill(heart(100, 86, 56), PRIMARY)
+    .fill(circle(146, 142, 30), '#ffffff')
+    .fill(segment(130, 142, 162, 142, 9), PRIMARY)
+    .save('remove_wish.png');
+}
+
 {
   const c = new Canvas(192, 192);
   appIcon(c, 0, 0, 192);
@@ -993,4 +1045,5 @@ accountIcons();
 }
 await introPicture();
 await productPageIcons();
+conversationIcons();
 console.log(`pictures written to ${out}`);

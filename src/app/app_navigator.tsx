@@ -8,6 +8,7 @@ import { MobileVerificationScreen } from '../features/auth/screens/mobile_verifi
 import { ResetPasswordScreen } from '../features/auth/screens/reset_password_screen';
 import { VerificationScreen } from '../features/auth/screens/verification_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
+import { ChatScreen } from '../features/chat/screens/chat_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -116,6 +117,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   AllProductScreen: { component: scoped(AllProductScreen) },
   BrandAndCategoryProductScreen: { component: scoped(BrandAndCategoryProductScreen) },
   TopSellerProductScreen: { component: scoped(TopSellerProductScreen) },
+  ChatScreen: { component: scoped(ChatScreen) },
   AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },

@@ -223,7 +223,7 @@ export const routeStatus = {
   LoyaltyPointScreen: 'registered',
   OrderScreen: 'registered',
   OrderDetailsScreen: 'registered',
-  ChatScreen: 'planned',
+  ChatScreen: 'registered',
   SavedAddressListScreen: 'planned',
 } as const satisfies { [N in RouteName]: 'registered' | 'planned' };
 

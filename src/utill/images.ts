@@ -124,6 +124,12 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/icon_send.png': require('../../assets/images/icon_send.png'),
   'assets/images/icon_more_vert.png': require('../../assets/images/icon_more_vert.png'),
   'assets/images/kestavorn_logo_for_light_screen.jpg': require('../../assets/images/kestavorn_logo_for_light_screen.jpg'),
+  'assets/images/emoji.png': require('../../assets/images/emoji.png'),
+  'assets/images/attachment.png': require('../../assets/images/attachment.png'),
+  'assets/Product_Type_Images/whatsapp_icon.png': require('../../assets/Product_Type_Images/whatsapp_icon.png'),
+  'assets/images/bag.png': require('../../assets/images/bag.png'),
+  'assets/images/office.png': require('../../assets/images/office.png'),
+  'assets/images/remove_wish.png': require('../../assets/images/remove_wish.png'),
 };
 
 /** The bundled picture at an asset path, or undefined for a path the app does not ship. */
@@ -247,4 +253,10 @@ export const Images = {
   iconSend: 'assets/images/icon_send.png',
   iconMoreVert: 'assets/images/icon_more_vert.png',
   logoForLightScreenJpg: 'assets/images/kestavorn_logo_for_light_screen.jpg',
+  emoji: 'assets/images/emoji.png',
+  attachment: 'assets/images/attachment.png',
+  whatsappIcon: 'assets/Product_Type_Images/whatsapp_icon.png',
+  bag: 'assets/images/bag.png',
+  office: 'assets/images/office.png',
+  removeWish: 'assets/images/remove_wish.png',
 } as const;
