@@ -11,6 +11,8 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+// The browser's code decoder is a WebAssembly file the build serves as an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 // The bundler's cache keys ignore the settings a build inlines (EXPO_PUBLIC_*): make them part of
 // every key, so that two builds at once in one checkout cannot share a module with another address.

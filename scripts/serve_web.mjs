@@ -7,6 +7,7 @@ const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.map': 'application/json', '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 export function serveWeb(root, port) {

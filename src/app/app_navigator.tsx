@@ -31,6 +31,7 @@ import { BrandAndCategoryProductScreen } from '../features/product/screens/brand
 import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
 import { connectSampleRequest, productDetailsRouteOptions } from '../features/product/widgets/product_card_actions';
 import { openSampleRequest } from '../features/product_details/product_details_navigation';
+import { FactoryVideoWebView } from '../features/product_details/screens/factory_video_web_view';
 import { ProductDetails } from '../features/product_details/screens/product_details';
 import { ProductImageScreen } from '../features/product_details/screens/product_image_screen';
 import { ViewImageScreen } from '../features/product_details/screens/view_image_screen';
@@ -140,6 +141,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   AllYarnFabricTrimsShowScreen: { component: scoped(AllYarnFabricTrimsShowScreen) },
   IndividualCategoryScreen: { component: scoped(IndividualCategoryScreen) },
   ProductDetails: { component: scoped(ProductDetails), options: productDetailsRouteOptions },
+  FactoryVideoWebView: { component: scoped(FactoryVideoWebView) },
   ProductImageScreen: { component: scoped(ProductImageScreen) },
   ViewImageScreen: { component: scoped(ViewImageScreen) },
   OrderScreen: { component: scoped(OrderScreen) },

@@ -209,7 +209,7 @@ export const routeStatus = {
   ProductDetails: 'registered',
   ProductImageScreen: 'registered',
   ViewImageScreen: 'registered',
-  FactoryVideoWebView: 'planned',
+  FactoryVideoWebView: 'registered',
   AirwallexCheckoutWebViewScreen: 'registered',
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { mayLoadAddress } from './web_view_address';
+import { mayLoadAddress, mayOpen } from './web_view_address';
 
 export interface PlatformWebViewProps {
   url: string;
-  /** Addresses under this prefix are refused, the first one included. */
+  /** Addresses under this prefix are refused, the first one too unless `firstLoadAllowed`. */
   refusedPrefix: string;
+  /** The page the app opens loads even under the refused prefix (links inside it still do not). */
+  firstLoadAllowed?: boolean;
   /** Called with true while a page loads, false once it has loaded or failed. */
   onLoading: (loading: boolean) => void;
   testID?: string;
@@ -26,8 +28,8 @@ export const lockedDownWebView = {
  * A web view for outside pages: scripts run inside the page only; no bridge to the app, no file
  * access, no extra windows, and only web addresses load.
  */
-export function PlatformWebView({ url, refusedPrefix, onLoading, testID }: PlatformWebViewProps) {
-  if (!mayLoadAddress(url, refusedPrefix)) return null;
+export function PlatformWebView({ url, refusedPrefix, firstLoadAllowed = false, onLoading, testID }: PlatformWebViewProps) {
+  if (!mayOpen(url, refusedPrefix, firstLoadAllowed)) return null;
   return (
     <WebView
       testID={testID}
@@ -35,7 +37,9 @@ export function PlatformWebView({ url, refusedPrefix, onLoading, testID }: Platf
       style={styles.view}
       javaScriptEnabled
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => mayLoadAddress(request.url, refusedPrefix)}
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === url ? mayOpen(url, refusedPrefix, firstLoadAllowed) : mayLoadAddress(request.url, refusedPrefix)
+      }
       {...lockedDownWebView}
       onLoadStart={() => onLoading(true)}
       onLoadProgress={({ nativeEvent }) => onLoading(nativeEvent.progress < 1)}

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 
-import { mayLoadAddress } from './web_view_address';
+import { mayOpen } from './web_view_address';
 
 export interface PlatformWebViewProps {
   url: string;
-  /** Addresses under this prefix are refused, the first one included. */
+  /** Addresses under this prefix are refused, the first one too unless `firstLoadAllowed`. */
   refusedPrefix: string;
+  /** The page the app opens loads even under the refused prefix (links inside it still do not). */
+  firstLoadAllowed?: boolean;
   /** Called with true while a page loads, false once it has loaded or failed. */
   onLoading: (loading: boolean) => void;
   testID?: string;
@@ -22,8 +24,8 @@ export function frameSandbox(url: string, appOrigin: string): string {
 }
 
 /** In the browser an outside page shows in a sandboxed frame. */
-export function PlatformWebView({ url, refusedPrefix, onLoading, testID }: PlatformWebViewProps) {
-  if (!mayLoadAddress(url, refusedPrefix)) return null;
+export function PlatformWebView({ url, refusedPrefix, firstLoadAllowed = false, onLoading, testID }: PlatformWebViewProps) {
+  if (!mayOpen(url, refusedPrefix, firstLoadAllowed)) return null;
   return createElement('iframe', {
     'data-testid': testID,
     src: url,

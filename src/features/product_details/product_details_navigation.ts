@@ -9,6 +9,7 @@ import {
   type RequestMode,
   type RequestedProduct,
 } from './widgets/request_for_bulk_sample_dev_widget';
+import { scanQRCode } from './widgets/qr_scanner_dialog';
 
 export type { RequestMode, RequestedProduct };
 
@@ -28,4 +29,9 @@ export function openRequestForm(product: RequestedProduct, mode: RequestMode): v
 /** The product card's message button: the sample request form. */
 export function openSampleRequest(product: RequestedProduct): void {
   openRequestForm(product, { isBulk: false, isQuery: false });
+}
+
+/** Opens the camera to read a shop link's code; the home header and the product page start it. */
+export function startProductScan(): void {
+  void scanQRCode();
 }

@@ -1,13 +1,14 @@
 import { openPlannedRoute } from '../../../helper/app_navigation';
+import { startProductScan } from '../../product_details/product_details_navigation';
 
 /** Opens the cart page. */
 export function openCartScreen(): void {
   openPlannedRoute({ name: 'CartScreen' });
 }
 
-/** Starts the camera scan of a product or shop code. The scanner comes with the product page. */
+/** Starts the camera scan of a shop link's code, which opens its product. */
 export function startQrScan(): void {
-  console.debug('code scanner not available yet');
+  startProductScan();
 }
 
 /** Puts the items of a past order into the cart again. Reordering comes with the cart. */
