@@ -89,6 +89,12 @@ export interface Scenario {
   cardDeclined: boolean;
   /** The card gateway's pay button goes straight to the success address, without a payment. */
   cardSuccessAddressOnly: boolean;
+  /** The configuration's "shipping_method": one choice for the whole order, or one per seller. */
+  shippingMethod: 'inhouse_shipping' | 'sellerwise_shipping';
+  /** The configuration's "inhouse_selected_shipping_type": "order_wise" offers the whole-cart choice. */
+  inhouseShippingType: 'order_wise' | 'product_wise';
+  /** The configuration's "billing_input_by_customer". */
+  billingInput: 0 | 1;
 }
 
 export const COPYRIGHT_TEXT = 'Copyright 2024 KESTAVORN Textile Supplies. All rights reserved.';
@@ -124,6 +130,9 @@ export function defaultScenario(): Scenario {
     deliveryZipRestriction: false,
     cardDeclined: false,
     cardSuccessAddressOnly: false,
+    shippingMethod: 'inhouse_shipping',
+    inhouseShippingType: 'order_wise',
+    billingInput: 1,
   };
 }
 
@@ -148,6 +157,11 @@ const PAGE_VARIANTS: readonly unknown[] = ['hostile', 'without-title', 'without-
 const CHECKS: Record<string, (value: unknown) => string | null> = {
   forgotPasswordVerification: (v) => (v === 'phone' || v === 'email' ? null : `${String(v)} is not "phone" or "email"`),
   webView: (v) => (v === 0 || v === 1 ? null : `${String(v)} is not 0 or 1`),
+  billingInput: (v) => (v === 0 || v === 1 ? null : `${String(v)} is not 0 or 1`),
+  shippingMethod: (v) =>
+    v === 'inhouse_shipping' || v === 'sellerwise_shipping' ? null : `${String(v)} is not a shipping method setting`,
+  inhouseShippingType: (v) =>
+    v === 'order_wise' || v === 'product_wise' ? null : `${String(v)} is not a shipping type`,
   unreadableDetails: (v) =>
     Array.isArray(v) && v.every((s) => typeof s === 'string') ? null : 'must be a list of slugs',
   unreadableSellerCategories: (v) =>

@@ -1,6 +1,7 @@
 import { createCatalogue } from './catalogue/generate';
 import type { Catalogue } from './catalogue/types';
 import { createCardGatewayState, type CardGatewayState } from './checkout/card_gateway';
+import { createCheckoutState, type CheckoutState } from './checkout/types';
 import { createShopperState } from './shopper/seed';
 import { seedAddressBook, type AddressBook } from './shopper/address_book';
 import { seedChat, type ChatState } from './shopper/chat';
@@ -30,6 +31,8 @@ export interface ServerState {
   chat: ChatState;
   /** The fake card gateway's payment intents and page tokens. */
   cardGateway: CardGatewayState;
+  /** The shipping methods chosen per cart group. */
+  checkout: CheckoutState;
   /** Pictures customers uploaded, by their address under "/storage/" ("profile/…"). */
   uploads: Map<string, { contentType: string; data: Buffer }>;
   /** Codes and links sent to shoppers also go to the console (the command-line server). */
@@ -57,6 +60,7 @@ export function createState(options: StateOptions = {}): ServerState {
     addressBook: seedAddressBook(catalogue.generatedAt),
     chat: seedChat(catalogue),
     cardGateway: createCardGatewayState(),
+    checkout: createCheckoutState(),
     uploads: new Map(),
     logMessages: options.logMessages ?? false,
   };

@@ -8,6 +8,7 @@ import { MobileVerificationScreen } from '../features/auth/screens/mobile_verifi
 import { ResetPasswordScreen } from '../features/auth/screens/reset_password_screen';
 import { VerificationScreen } from '../features/auth/screens/verification_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
+import { CartScreen } from '../features/cart/screens/cart_screen';
 import { ChatScreen } from '../features/chat/screens/chat_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
@@ -139,6 +140,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   StockedAtCountryScreen: { component: scoped(StockedAtCountryScreen) },
   CategoryScreen: { component: scoped(CategoryScreen) },
   AllYarnFabricTrimsShowScreen: { component: scoped(AllYarnFabricTrimsShowScreen) },
+  CartScreen: { component: scoped(CartScreen) },
   IndividualCategoryScreen: { component: scoped(IndividualCategoryScreen) },
   ProductDetails: { component: scoped(ProductDetails), options: productDetailsRouteOptions },
   FactoryVideoWebView: { component: scoped(FactoryVideoWebView) },

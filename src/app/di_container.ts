@@ -122,6 +122,16 @@ import { SellerProductRepository } from '../features/seller_product/domain/repos
 import { SellerProductRepositoryInterface } from '../features/seller_product/domain/repositories/seller_product_repository_interface';
 import { SellerProductService } from '../features/seller_product/domain/services/seller_product_service';
 import { SellerProductServiceInterface } from '../features/seller_product/domain/services/seller_product_service_interface';
+import { ReOrderController } from '../features/reorder/controllers/re_order_controller';
+import { ReOrderRepository } from '../features/reorder/domain/repositories/re_order_repository';
+import { ReOrderRepositoryInterface } from '../features/reorder/domain/repositories/re_order_repository_interface';
+import { ReOrderService } from '../features/reorder/domain/services/re_order_service';
+import { ReOrderServiceInterface } from '../features/reorder/domain/services/re_order_service_interface';
+import { ShippingController } from '../features/shipping/controllers/shipping_controller';
+import { ShippingRepository } from '../features/shipping/domain/repositories/shipping_repository';
+import { ShippingRepositoryInterface } from '../features/shipping/domain/repositories/shipping_repository_interface';
+import { ShippingService } from '../features/shipping/domain/services/shipping_service';
+import { ShippingServiceInterface } from '../features/shipping/domain/services/shipping_service_interface';
 import { ShopController } from '../features/shop/controllers/shop_controller';
 import { ShopRepository } from '../features/shop/domain/repositories/shop_repository';
 import { ShopRepositoryInterface } from '../features/shop/domain/repositories/shop_repository_interface';
@@ -353,6 +363,22 @@ const cart = feature({
   newService: (repository) => new CartService(repository),
 });
 
+const shipping = feature({
+  repositoryKey: ShippingRepositoryInterface,
+  newRepository: () => new ShippingRepository(sl.get(DioClient)),
+  serviceClass: ShippingService,
+  serviceKey: ShippingServiceInterface,
+  newService: (repository) => new ShippingService(repository),
+});
+
+const reOrder = feature({
+  repositoryKey: ReOrderRepositoryInterface,
+  newRepository: () => new ReOrderRepository(sl.get(DioClient)),
+  serviceClass: ReOrderService,
+  serviceKey: ReOrderServiceInterface,
+  newService: (repository) => new ReOrderService(repository),
+});
+
 const notification = feature({
   repositoryKey: NotificationRepositoryInterface,
   newRepository: () => new NotificationRepository(sl.get(DioClient)),
@@ -435,7 +461,7 @@ const features: Feature<unknown, unknown>[] = [
   cart,
   category,
   chat,
-  // shipping
+  shipping,
   checkout,
   compare,
   contactUs,
@@ -449,7 +475,7 @@ const features: Feature<unknown, unknown>[] = [
   order,
   orderDetails,
   refund,
-  // reorder
+  reOrder,
   review,
   productDetails,
   sellerProduct,
@@ -490,12 +516,13 @@ const repositoriesByClass: Registration[] = [
   entry(CompareRepository, compare.newRepository),
   entry(LoyaltyPointRepository, loyaltyPoint.newRepository),
   entry(CheckoutRepository, checkout.newRepository),
-  // LocationRepository, ShippingRepository
+  // LocationRepository
+  entry(ShippingRepository, shipping.newRepository),
   entry(ContactUsRepository, contactUs.newRepository),
   entry(SellerProductRepository, sellerProduct.newRepository),
   entry(OrderDetailsRepository, orderDetails.newRepository),
   entry(RefundRepository, refund.newRepository),
-  // ReOrderRepository
+  entry(ReOrderRepository, reOrder.newRepository),
 ];
 
 /** Step 4: controllers, as factories. */
@@ -533,13 +560,14 @@ const controllers: Registration[] = [
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
   entry(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface))),
   entry(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface))),
-  // LocationController, ShippingController
+  // LocationController
+  entry(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface))),
   entry(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface))),
   entry(ReviewController, () => new ReviewController()),
   entry(SellerProductController, () => new SellerProductController(sl.get(SellerProductServiceInterface))),
   entry(OrderDetailsController, () => new OrderDetailsController(sl.get(OrderDetailsServiceInterface))),
   entry(RefundController, () => new RefundController()),
-  // ReOrderController
+  entry(ReOrderController, () => new ReOrderController(sl.get(ReOrderServiceInterface))),
 ];
 
 export interface InitOptions {

@@ -23,8 +23,10 @@ import { ProductDetailsController } from '../features/product_details/controller
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { RefundController } from '../features/refund/controllers/refund_controller';
 import { ReviewController } from '../features/review/controllers/review_controller';
+import { ReOrderController } from '../features/reorder/controllers/re_order_controller';
 import { SearchProductController } from '../features/search_product/controllers/search_product_controller';
 import { SellerProductController } from '../features/seller_product/controllers/seller_product_controller';
+import { ShippingController } from '../features/shipping/controllers/shipping_controller';
 import { ShopController } from '../features/shop/controllers/shop_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
@@ -68,9 +70,11 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   CompareController,
   CheckoutController,
   LoyaltyPointController,
+  ShippingController,
   ContactUsController,
   ReviewController,
   SellerProductController,
   OrderDetailsController,
   RefundController,
+  ReOrderController,
 ];

@@ -34,6 +34,25 @@ export interface CardPaymentParams {
   couponDiscount: string;
 }
 
+/**
+ * The cart's figures that the delivery address list hands on to checkout unchanged, worked out
+ * by the cart screen from its lines.
+ */
+export interface CheckoutParams {
+  /** Sum of (price − discount) × quantity. */
+  orderAmount: number;
+  /** Sum of discount × quantity. */
+  discount: number;
+  /** Sum of tax × quantity over the lines whose tax comes on top of the price. */
+  tax: number;
+  /** Not every seller group holds a physical product. */
+  notAllPhysical: boolean;
+  /** At least one seller group holds a physical product. */
+  hasPhysical: boolean;
+  /** The cart's total quantity. */
+  quantity: number;
+}
+
 /** What the shop page is opened with, taken from the seller's shop record by the caller. */
 export interface TopSellerProductParams {
   /** The seller's id, as the server sent it. */
@@ -129,6 +148,8 @@ export type RootStackParamList = {
   AllYarnFabricTrimsShowScreen: AllYarnFabricTrimsShowParams;
   /** The page of the fashion drawer's chosen product type, under the translation key `title`. */
   IndividualCategoryScreen: { title: string };
+  /** The server cart, grouped by seller. */
+  CartScreen: undefined;
 
   ProductDetails: ProductDetailsParams;
   /** A product's pictures at full size, from the gallery's current one; `title` is already translated. */
@@ -147,8 +168,8 @@ export type RootStackParamList = {
   AllTopSellerScreen: { title: string };
   /** `title` is shown as it is; empty, the page uses its own. */
   MoreStoreViewListView: { title: string };
-  CartScreen: undefined;
-  CheckoutScreen: undefined;
+  /** The last step before an order is placed. */
+  CheckoutScreen: CheckoutParams;
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
   WishListScreen: undefined;
@@ -159,7 +180,8 @@ export type RootStackParamList = {
   /** `orderId`: the order's id as text. */
   OrderDetailsScreen: { orderId: string };
   ChatScreen: ChatParams;
-  SavedAddressListScreen: undefined;
+  /** The delivery address choice on the way from the cart to checkout. */
+  SavedAddressListScreen: CheckoutParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -214,7 +236,7 @@ export const routeStatus = {
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',
-  CartScreen: 'planned',
+  CartScreen: 'registered',
   CheckoutScreen: 'planned',
   ContactUsScreen: 'planned',
   ProfileScreen: 'planned',

@@ -97,6 +97,17 @@ export class AppConstants {
   static readonly addToCartUri = '/api/v4/cart/add';
   static readonly updateCartQuantityUri = '/api/v4/cart/update';
   static readonly removeFromCartUri = '/api/v4/cart/remove';
+  // shipping (the methods: followed by "/" seller id "/" seller kind; the chosen: by "?guest_id=")
+  static readonly getShippingMethod = '/api/v4/shipping-method/by-seller';
+  static readonly chosenShippingMethod = '/api/v4/shipping-method/chosen';
+  static readonly chooseShippingMethod = '/api/v4/shipping-method/choose-for-order';
+  // checkout: the offline method list and order placing
+  static readonly offlinePaymentList = '/api/v4/customer/order/offline-payment-method-list';
+  static readonly walletPaymentUri = '/api/v4/customer/order/place-by-wallet';
+  static readonly offlinePaymentUri = '/api/v4/customer/order/place-by-offline-payment';
+  // coupons that apply to the signed-in customer; reorder
+  static readonly couponApplicableListUri = '/api/v4/coupon/applicable-list';
+  static readonly reorderUri = '/api/v4/customer/order/again';
   // customer account
   static readonly customerUri = '/api/v4/customer/info';
   static readonly updateProfileUri = '/api/v4/customer/update-profile';

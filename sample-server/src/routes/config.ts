@@ -18,6 +18,9 @@ function configReply(origin: string, scenario: Scenario): Record<string, unknown
     ref_earning_status: scenario.refEarningStatus,
     delivery_country_restriction: scenario.deliveryCountryRestriction ? 1 : 0,
     delivery_zip_code_area_restriction: scenario.deliveryZipRestriction ? 1 : 0,
+    shipping_method: scenario.shippingMethod,
+    inhouse_selected_shipping_type: scenario.inhouseShippingType,
+    billing_input_by_customer: scenario.billingInput,
   };
   if (scenario.faq !== null) reply.faq = scenario.faq === 'sample' ? SAMPLE_FAQ : [];
   if (scenario.copyrightText !== null) reply.copyright_text = scenario.copyrightText;

@@ -4,7 +4,7 @@ import { sellerListSeller } from '../catalogue/json';
 import { guarded, idOf, paging, Refusal } from '../catalogue/query';
 import type { Catalogue, Seller } from '../catalogue/types';
 
-function couponJson(k: Coupon, s: Seller, c: Catalogue) {
+export function couponJson(k: Coupon, s: Seller, c: Catalogue) {
   return {
     id: k.id,
     added_by: 'seller',

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { cardPaymentRoutes } from './card_payment';
 import { cartRoutes } from './cart';
 import { chatRoutes } from './chat';
+import { checkoutRoutes } from './checkout';
 import { configRoutes } from './config';
 import { couponRoutes } from './coupons';
 import { customerRoutes } from './customer';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...cartRoutes,
   ...cardPaymentRoutes,
+  ...checkoutRoutes,
   ...customerRoutes,
   ...addressRoutes,
   ...chatRoutes,

@@ -12,6 +12,11 @@ import type {
   WishlistEntry,
 } from './types';
 
+/** The cart group of a seller's lines in one owner's cart. */
+export function cartGroupId(owner: string, sellerId: number): string {
+  return `${owner}-${sellerId}`;
+}
+
 /** One cart line as "/api/v4/cart" lists it; the id of the cart's owner groups lines by seller. */
 export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json {
   const p = c.productById.get(line.productId);
@@ -19,7 +24,7 @@ export function cartLineJson(line: CartLine, owner: string, c: Catalogue): Json 
   const seller = c.sellerById.get(p.sellerId);
   return {
     id: line.id,
-    cart_group_id: `${owner}-${p.sellerId}`,
+    cart_group_id: cartGroupId(owner, p.sellerId),
     product_id: p.id,
     product_type: isDigital(p) ? 'digital' : 'physical',
     digital_product_type: isDigital(p) ? 'ready_product' : null,

@@ -7,6 +7,7 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { resetTo } from '../../../helper/app_navigation';
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { isJsonObject, JsonKindError, JsonReader } from '../../../helper/json_reader';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import { Dimensions } from '../../../utill/dimensions';
 import type { LoginModel } from '../domain/models/login_model';
@@ -108,6 +109,16 @@ export class AuthController extends ChangeNotifier {
   ensureGuestId(): Promise<string | null> {
     if (this.isGuestIdExist()) return Promise.resolve(this.getGuestToken());
     return this.fetchGuestId();
+  }
+
+  /**
+   * The guest id that goes with the shopper's cart, shipping choices and orders. A guest's are
+   * keyed by the guest's own id, never by a shared placeholder; a signed-in shopper's go by the
+   * token, and the guest id then sent is whatever is stored ("1" after a sign-in), none being
+   * fetched for it. Null when none can be had (the failure was shown).
+   */
+  cartGuestId(): Promise<string | null> {
+    return this.isLoggedIn() ? Promise.resolve(this.getGuestToken()) : this.ensureGuestId();
   }
 
   private fetchGuestId(): Promise<string | null> {
@@ -366,4 +377,12 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     return apiResponse;
   }
+}
+
+/** Sends `request` with the cart's guest id (`cartGuestId`); without one nothing is sent. */
+export async function withCartGuestId(request: (guestId: string) => Promise<ApiResponse>): Promise<ApiResponse> {
+  const guestId = await navigatorKey.controller(AuthController).cartGuestId();
+  // The guest id request has shown its failure already: nothing more to say.
+  if (guestId === null) return ApiResponse.withError(null);
+  return request(guestId);
 }

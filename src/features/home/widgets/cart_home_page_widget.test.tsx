@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Dimensions as RNDimensions, type ScaledSize } from 'react-native';
 
+import * as appNavigation from '../../../helper/app_navigation';
 import { sl } from '../../../helper/locator';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { CartController } from '../../cart/controllers/cart_controller';
@@ -77,17 +78,17 @@ describe('CartHomePageWidget buttons', () => {
     ['home.header.qr', 'startQrScan'],
   ] as const)('%s goes through %s', async (testID, action) => {
     feed([]);
-    const spy = jest.spyOn(actions, action);
+    const spy = jest.spyOn(actions, action).mockImplementation(() => {});
     const screen = await renderWithProviders(<CartHomePageWidget />);
     fireEvent.press(screen.getByTestId(testID));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('stays on the page while the stack has no cart page', async () => {
+  it('the cart button opens the cart page', async () => {
     feed(entries([1]));
+    const push = jest.spyOn(appNavigation, 'pushRoute').mockImplementation(() => {});
     const screen = await renderWithProviders(<CartHomePageWidget />);
     fireEvent.press(screen.getByTestId('home.header.cart'));
-    fireEvent.press(screen.getByTestId('home.header.qr'));
-    expect(screen.getByTestId('home.header.cart.badge')).toBeOnTheScreen();
+    expect(push.mock.calls).toEqual([[{ name: 'CartScreen' }]]);
   });
 });

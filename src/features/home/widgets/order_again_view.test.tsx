@@ -111,7 +111,7 @@ describe('OrderAgainCard', () => {
 
   it('reorders with the id as text on every press', async () => {
     feed([order(45)]);
-    const reorder = jest.spyOn(actions, 'reorderAgain');
+    const reorder = jest.spyOn(actions, 'reorderAgain').mockImplementation(() => {});
     const screen = await renderWithProviders(<OrderAgainSlot />);
     fireEvent.press(screen.getByTestId('home.order_again.card.0.reorder'));
     fireEvent.press(screen.getByTestId('home.order_again.card.0.reorder'));

@@ -63,7 +63,8 @@ describe('the product page sheets', () => {
   });
 
   it('a refused "buy now" shows "Attention Please" and opens no cart page', async () => {
-    const opened = jest.spyOn(appNavigation, 'openRoute');
+    // The cart page stays shut, so that the product page can be tapped again.
+    const opened = jest.spyOn(appNavigation, 'openRoute').mockImplementation(() => {});
     const cartOpenings = () => opened.mock.calls.filter(([t]) => t.name === 'CartScreen').length;
     await openPage('stock_200');
     tap('product_details.bottom.single');

@@ -1,9 +1,8 @@
 import { ApiResponse } from '../../../../data/api_response';
 import type { DioClient } from '../../../../data/dio_client';
-import { navigatorKey } from '../../../../helper/navigator_key';
 import { BaseRepository } from '../../../../interface/repository_interface';
 import { AppConstants } from '../../../../utill/app_constants';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { withCartGuestId } from '../../../auth/controllers/auth_controller';
 import type { ChoiceOptions } from '../../../product/domain/models/choice_options';
 import type { CartModelBody } from '../models/cart_model_body';
 import type { CartRepositoryInterface } from './cart_repository_interface';
@@ -39,26 +38,8 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
     super();
   }
 
-  /**
-   * A guest's cart is keyed by the guest's own id, never by a shared placeholder. A signed-in
-   * shopper's cart goes by the token; the guest id then sent is whatever is stored ("1" after a
-   * sign-in), and none is fetched for it. Null when none can be had (the failure was shown).
-   */
-  private cartGuestId(): Promise<string | null> {
-    const auth = navigatorKey.controller(AuthController);
-    return auth.isLoggedIn() ? Promise.resolve(auth.getGuestToken()) : auth.ensureGuestId();
-  }
-
-  /** Sends `request` with the cart's guest id; without one nothing is sent. */
-  private async withGuestId(request: (guestId: string) => Promise<ApiResponse>): Promise<ApiResponse> {
-    const guestId = await this.cartGuestId();
-    // The guest id request has shown its failure already: nothing more to say.
-    if (guestId === null) return ApiResponse.withError(null);
-    return request(guestId);
-  }
-
   override getList(): Promise<ApiResponse> {
-    return this.withGuestId((guestId) =>
+    return withCartGuestId((guestId) =>
       ApiResponse.from(() =>
         this.dioClient.get(`${AppConstants.getCartDataUri}?guest_id=${encodeURIComponent(guestId)}`),
       ),
@@ -70,7 +51,7 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
     choiceOptions: ChoiceOptions[],
     variationIndex: number[],
   ): Promise<ApiResponse> {
-    return this.withGuestId((guestId) =>
+    return withCartGuestId((guestId) =>
       ApiResponse.from(() =>
         this.dioClient.post(
           AppConstants.addToCartUri,
@@ -81,7 +62,7 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
   }
 
   updateQuantity(key: number, quantity: number): Promise<ApiResponse> {
-    return this.withGuestId((guestId) =>
+    return withCartGuestId((guestId) =>
       ApiResponse.from(() =>
         this.dioClient.post(AppConstants.updateCartQuantityUri, {
           _method: 'put',
@@ -94,7 +75,7 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
   }
 
   override delete(key: number): Promise<ApiResponse> {
-    return this.withGuestId((guestId) =>
+    return withCartGuestId((guestId) =>
       ApiResponse.from(() =>
         this.dioClient.post(AppConstants.removeFromCartUri, { _method: 'delete', guest_id: guestId, key }),
       ),
