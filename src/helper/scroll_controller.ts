@@ -34,6 +34,11 @@ export class ScrollController extends ChangeNotifier {
     return this.maxScrollExtent - this.pixels < 0.5;
   }
 
+  /** Whether the view and its content have been measured, so `atEnd` says something. */
+  get isMeasured(): boolean {
+    return this.viewportHeight > 0 && this.contentHeight > 0;
+  }
+
   readonly binding: ScrollViewBinding = {
     onScroll: ({ nativeEvent }) => {
       // The event carries all three measures of the same moment.

@@ -51,7 +51,7 @@ export function LoyaltyPointScreen() {
 
   return (
     <View testID="loyalty" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <ScrollView testID="loyalty.scroll" refreshControl={refreshControl} {...scroll.binding}>
+      <ScrollView testID="loyalty.scroll" style={styles.page} refreshControl={refreshControl} {...scroll.binding}>
         <LoyaltyPointInfoWidget />
         <PinnedHeader delegate={new SliverDelegate(<HistoryTitle />, 50)} />
         {isGuestMode ? <NotLoggedInWidget /> : <LoyaltyPointListViewWidget scrollController={scroll} />}

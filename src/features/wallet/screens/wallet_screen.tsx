@@ -51,6 +51,7 @@ export function WalletScreen() {
       <CustomAppBar title={getTranslated('wallet')} isBackButtonExist />
       <ScrollView
         testID="wallet.scroll"
+        style={styles.page}
         stickyHeaderIndices={[1]}
         refreshControl={isGuestMode ? undefined : refreshControl}
         {...scroll.binding}
