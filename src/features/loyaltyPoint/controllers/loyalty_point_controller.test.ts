@@ -4,6 +4,8 @@ import { collectToasts, useCatalogueApp } from '../../../test_utils/catalogue_se
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { LoyaltyPointModel } from '../domain/models/loyalty_point_model';
 import type { LoyaltyPointServiceInterface } from '../domain/services/loyalty_point_service_interface';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { LoyaltyPointController } from './loyalty_point_controller';
 
 const entry = (id: number, credit = 10, debit = 0) => ({
@@ -106,5 +108,36 @@ describe('the loyalty history from the sample server', () => {
       '/api/v4/customer/loyalty/list?limit=20&offset=2',
     ]);
     expect(app.toasts).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['takes a whole number of points from the minimum up, then reloads points, history and wallet', 10, true],
+    ['refuses more points than held and changes nothing', 500, false],
+  ])('a conversion %s', async (_name, points, taken) => {
+    await signInSampleCustomer();
+    const customer = app.server.state.shoppers.customers[0];
+    const [held, balance] = [customer.loyaltyPoint, customer.walletBalance];
+    const loyalty = navigatorKey.controller(LoyaltyPointController);
+    const wallet = navigatorKey.controller(WalletController);
+    const profile = navigatorKey.controller(ProfileController);
+    expect(await loyalty.convertPoint(points)).toBe(taken);
+    expect([loyalty.isConverting, app.toasts.length]).toEqual([false, 1]);
+    const requests = app.server.requestsTo('/api/v4/customer/');
+    if (!taken) {
+      expect([customer.loyaltyPoint, customer.walletBalance]).toEqual([held, balance]);
+      expect(requests).toEqual(['/api/v4/customer/loyalty/loyalty-exchange-currency']);
+      return;
+    }
+    expect(customer.loyaltyPoint).toBeCloseTo(held - 10, 1);
+    expect(profile.userInfoModel?.loyaltyPoint).toBeCloseTo(held - 10, 1);
+    expect(wallet.transactionModel?.totalWalletBalance).toBeCloseTo(balance + 0.1, 2);
+    expect(loyalty.loyaltyPointList[0].transactionType).toBe('point_to_wallet');
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        '/api/v4/customer/info',
+        '/api/v4/customer/loyalty/list?limit=20&offset=1',
+        '/api/v4/customer/wallet/list?limit=10&offset=1&transaction_type=all',
+      ]),
+    );
   });
 });

@@ -96,6 +96,50 @@ describe('WalletController.getTransactionList', () => {
   });
 });
 
+describe('WalletController filter and claim', () => {
+  beforeEach(() => collectToasts());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, number, boolean, string, number]>([
+    ['a label of the table', 'Order refund', 5, true, 'order_refund', 1],
+    ['a label outside the table', 'Refunds', 3, true, 'all_transaction', 1],
+    ['the opening choice, without notifying', 'All Transaction', 0, false, 'all', 0],
+  ])('%s selects its type, moves the index and loads page 1', (_name, label, index, reload, type, notifiedAtOnce) => {
+    const { controller, getWalletTransactionList } = controllerAnswering(reply(page([1])));
+    const notified = jest.fn();
+    controller.addListener(notified);
+    controller.setSelectedFilterType(label, index, { reload });
+    expect([controller.selectedFilterIndex, controller.selectedFilterType]).toEqual([index, type]);
+    expect(getWalletTransactionList.mock.calls).toEqual([[1, type]]);
+    expect(notified).toHaveBeenCalledTimes(notifiedAtOnce);
+  });
+
+  it('drops a page of the filter before once another filter was chosen', async () => {
+    const { controller, getWalletTransactionList } = controllerAnswering();
+    let answerOld!: (r: ApiResponse) => void;
+    getWalletTransactionList.mockReturnValueOnce(new Promise((r) => (answerOld = r)));
+    getWalletTransactionList.mockResolvedValueOnce(reply(page([7])));
+    controller.setSelectedFilterType('All Transaction', 0);
+    controller.setSelectedFilterType('Order Transactions', 1);
+    await new Promise((r) => setTimeout(r, 0));
+    answerOld(reply(page([1, 2])));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.transactionList.map((t) => t.credit)).toEqual([7]);
+  });
+
+  it.each<[string, ApiResponse, boolean, number]>([
+    ['taken, whatever the body says', reply({ message: 'nope' }), true, 0],
+    ['refused', ApiResponse.withError('A claim of your wallet is already pending.'), false, 1],
+  ])('a claim %s', async (_name, answer, taken, toastCount) => {
+    const toasts = collectToasts();
+    const { controller, claimWalletFund } = controllerAnswering();
+    claimWalletFund.mockResolvedValueOnce(answer);
+    const claim = controller.claimWalletFund();
+    expect(controller.isClaiming).toBe(true);
+    expect([await claim, controller.isClaiming, toasts.length]).toEqual([taken, false, toastCount]);
+  });
+});
+
 describe('the wallet history from the sample server', () => {
   const app = useCatalogueApp();
 
