@@ -42,18 +42,28 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
   await toSellerCard(page);
   const before = (await serverRequestPaths()).length;
   const card = page.locator('[data-testid^="home.top_seller.card."]').filter({ hasText: shopName }).first();
-  // Timed in the page, by animation frames; the functions are written inline so that the page
-  // receives them as they are.
-  const start = await page.evaluate(() => performance.now());
+  // Timed in the page, from the tap's own event to the frame that shows the page, so that the
+  // test driver's waits before its click do not count. The functions are written inline so that
+  // the page receives them as they are.
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt?: number };
+    delete w.tapAt;
+    document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
+  });
   await card.locator('[data-testid$=".name"]').click();
-  await page.waitForFunction(
-    () =>
-      !!document.querySelector('[data-testid="shop.info.counts"]') &&
-      !!document.querySelector('[data-testid="shop.featured.cell.0"]'),
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const openedAt = await page.evaluate(() => performance.now());
+  const openMs = (await (
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { tapAt?: number };
+        const shown =
+          !!document.querySelector('[data-testid="shop.info.counts"]') &&
+          !!document.querySelector('[data-testid="shop.featured.cell.0"]');
+        return shown && w.tapAt !== undefined ? performance.now() - w.tapAt : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    )
+  ).jsonValue()) as number;
   await page.getByTestId('shop.info').last().waitFor();
   while (!(await serverRequestPaths()).some((p) => p.startsWith('/api/v4/brands?seller_id=2'))) {
     await page.waitForTimeout(50);
@@ -63,18 +73,23 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
 
   await page.getByTestId('shop.tab.all_products').last().click();
   await page.getByTestId('shop.products.cell.9').last().waitFor({ state: 'attached' });
-  const scrolledAt = await page.evaluate(() => {
+  await page.evaluate(() => {
     const scroll = [...document.querySelectorAll('[data-testid="shop.scroll"]')].pop() as HTMLElement;
     scroll.scrollTop = scroll.scrollHeight;
-    return performance.now();
+    (window as unknown as { scrolledAt: number }).scrolledAt = performance.now();
   });
-  await page.waitForFunction(() => !!document.querySelector('[data-testid="shop.products.cell.19"]'), undefined, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  const page2Ms = (await page.evaluate(() => performance.now())) - scrolledAt;
+  const page2Ms = (await (
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="shop.products.cell.19"]')
+          ? performance.now() - (window as unknown as { scrolledAt: number }).scrolledAt
+          : 0,
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    )
+  ).jsonValue()) as number;
   await context.close();
-  return { openMs: openedAt - start, order, page2Ms };
+  return { openMs, order, page2Ms };
 }
 
 /** Opening a shop from its home seller card, and paging its all-products grid. */
