@@ -70,6 +70,8 @@ function TabBar({ index }: { index: number }) {
   );
 }
 
+const filterTint = argb(0xff303030);
+
 /** The all-products tab's filter button: it opens the filter dialog for this shop. */
 function FilterButton({ sellerId }: { sellerId: number }) {
   const theme = useAppTheme();
@@ -87,7 +89,12 @@ function FilterButton({ sellerId }: { sellerId: number }) {
         },
       ]}
     >
-      <Image source={assetImage(Images.filter)} style={styles.filterIcon} resizeMode="contain" />
+      {/* The box is light in both themes: the white mark is drawn dark on it. */}
+      <Image
+        source={assetImage(Images.filter)}
+        style={[styles.filterIcon, { tintColor: filterTint }]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
