@@ -10,6 +10,7 @@ import { VerificationScreen } from '../features/auth/screens/verification_screen
 import { BrandsView } from '../features/brand/screens/brands_view';
 import { CartScreen } from '../features/cart/screens/cart_screen';
 import { ChatScreen } from '../features/chat/screens/chat_screen';
+import { WishListScreen } from '../features/wishlist/screens/wish_list_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -120,6 +121,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   BrandAndCategoryProductScreen: { component: scoped(BrandAndCategoryProductScreen) },
   TopSellerProductScreen: { component: scoped(TopSellerProductScreen) },
   ChatScreen: { component: scoped(ChatScreen) },
+  WishListScreen: { component: scoped(WishListScreen) },
   AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },

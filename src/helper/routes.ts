@@ -240,7 +240,7 @@ export const routeStatus = {
   CheckoutScreen: 'planned',
   ContactUsScreen: 'planned',
   ProfileScreen: 'planned',
-  WishListScreen: 'planned',
+  WishListScreen: 'registered',
   WalletScreen: 'registered',
   LoyaltyPointScreen: 'registered',
   OrderScreen: 'registered',

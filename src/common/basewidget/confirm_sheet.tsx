@@ -22,6 +22,8 @@ export interface ConfirmSheetProps {
   onConfirm: (close: () => void) => void;
   confirmColor?: Color;
   confirmRadius?: number;
+  /** Asset path of the picture at the top; the exit picture when not given. */
+  icon?: string;
 }
 
 /**
@@ -36,6 +38,7 @@ export function ConfirmSheet({
   onConfirm,
   confirmColor,
   confirmRadius,
+  icon = Images.exitIcon,
 }: ConfirmSheetProps) {
   const theme = useAppTheme();
   const close = useCloseOverlay();
@@ -46,7 +49,7 @@ export function ConfirmSheet({
       style={[styles.card, { backgroundColor: theme.cardColor, paddingBottom: 30 + insets.bottom }]}
     >
       <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
-      <Image testID={`${testID}.icon`} source={assetImage(Images.exitIcon)} style={styles.icon} resizeMode="contain" />
+      <Image testID={`${testID}.icon`} source={assetImage(icon)} style={styles.icon} resizeMode="contain" />
       <Text testID={`${testID}.title`} style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>
         {getTranslated(title)}
       </Text>

@@ -27,6 +27,8 @@ export class WishListController extends ChangeNotifier {
   wishListProductIds: number[] = [];
   /** True while an add or a remove runs; one flag for every product. */
   isLoading = false;
+  /** The last load failed: with no list yet, the page offers a retry instead of waiting forever. */
+  loadFailed = false;
 
   private readonly listRequest = new LatestRequest();
 
@@ -40,6 +42,7 @@ export class WishListController extends ChangeNotifier {
     const apiResponse = await this.wishlistServiceInterface.getList();
     if (!this.listRequest.isLatest(request)) return;
     const entries = readReply(apiResponse, (body) => readList(body, WishlistModel.fromJson));
+    this.loadFailed = entries === null;
     if (entries) {
       this.wishList = entries;
       // An entry that names no product has no heart to draw.
