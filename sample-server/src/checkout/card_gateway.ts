@@ -7,7 +7,7 @@ import { bearerToken, cartOwner } from '../shopper/access';
 import { cartKey } from '../shopper/owner';
 import { randomToken } from '../shopper/passwords';
 import type { ShopperState } from '../shopper/types';
-import { placeCartOrders, prepareCartOrders } from './cart_orders';
+import { cartOrderRequest, placeCartOrders, prepareCartOrders } from './cart_orders';
 
 /**
  * A fake card gateway on our own host. The app opens the pay page with the shopper's page token
@@ -165,7 +165,10 @@ function messagePage(title: string, text: string): string {
 export function payPageReply(ctx: RequestContext): Reply {
   const token = ctx.query.get('token') ?? '';
   const header = bearerToken(ctx);
-  const owner = token === '' || (header !== null && header !== token) ? null : payer(ctx.state.shoppers, ctx.state.cardGateway, token);
+  const owner =
+    token === '' || (header !== null && header !== token)
+      ? null
+      : payer(ctx.state.shoppers, ctx.state.cardGateway, token);
   if (owner === null) return html(401, messagePage('Payment not available', 'Please sign in again and retry.'));
   const amount = Number(ctx.query.get('amount'));
   if (!Number.isFinite(amount) || amount <= 0 || amount > 10_000_000) {
@@ -224,13 +227,7 @@ export function digitalPaymentOrder(ctx: RequestContext, c: Catalogue): Reply {
   if (intent.orderIds !== null) throw new Refusal(403, 'This card payment has already been used for an order.');
   const prepared = prepareCartOrders(
     ctx,
-    {
-      owner: owner.key,
-      addressId: b.address_id,
-      billingAddressId: b.billing_address_id,
-      shippingMethodId: b.shipping_method_id,
-      note: b.order_note,
-    },
+    cartOrderRequest(owner.key, (key) => b[key]),
     c,
   );
   if (Math.abs(prepared.total - intent.amount) > 0.005) {

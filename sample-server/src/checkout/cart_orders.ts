@@ -25,6 +25,17 @@ export interface CartOrderRequest {
   note: unknown;
 }
 
+/** The order request of `owner` from the request's fields, read by their keys ("address_id", …). */
+export function cartOrderRequest(owner: string, field: (key: string) => unknown): CartOrderRequest {
+  return {
+    owner,
+    addressId: field('address_id'),
+    billingAddressId: field('billing_address_id'),
+    shippingMethodId: field('shipping_method_id'),
+    note: field('order_note'),
+  };
+}
+
 export interface PreparedCartOrders {
   owner: string;
   /** One per seller, in the order the sellers first appear in the cart. */
@@ -49,7 +60,14 @@ function ownAddress(ctx: RequestContext, owner: string, id: unknown, field: stri
 
 function snapshot(a: SavedAddress | null): Address | null {
   if (!a) return null;
-  return { contactPersonName: a.contactPersonName, address: a.address, city: a.city, zip: a.zip, phone: a.phone, country: a.country };
+  return {
+    contactPersonName: a.contactPersonName,
+    address: a.address,
+    city: a.city,
+    zip: a.zip,
+    phone: a.phone,
+    country: a.country,
+  };
 }
 
 /** The cost of the chosen checkout shipping method of the delivery address. */

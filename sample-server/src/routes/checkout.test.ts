@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSampleServer, type SampleServer } from '../server';
 import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../shopper/seed';
-import { sendJson } from '../test_client';
+import { fetchText, sendJson } from '../test_client';
 
 type Json = Record<string, unknown>;
 
@@ -120,5 +120,104 @@ describe('coupons that apply and offline methods', () => {
         expect(new Set(inputs.map((i) => i.is_required))).toEqual(new Set([0, 1]));
       }
     }
+  });
+});
+
+describe('placing the cart from the wallet and by offline payment', () => {
+  const customer = () => server.state.shoppers.customers[0];
+  const cartTotal = async (methodCost: number) => {
+    const lines = (await get('/api/v4/cart?guest_id=1')).body as unknown as Json[];
+    const goods = lines.reduce(
+      (s, l) => s + ((l.price as number) - (l.discount as number)) * (l.quantity as number),
+      0,
+    );
+    return Math.round((goods + methodCost) * 100) / 100;
+  };
+  const walletQuery = (extra: Record<string, string> = {}) =>
+    new URLSearchParams({
+      address_id: '101',
+      coupon_code: '',
+      coupon_discount: '0',
+      billing_address_id: '',
+      order_note: 'Ring twice & leave at #4',
+      guest_id: '1',
+      is_guest: '0',
+      shipping_method_id: '1',
+      ...extra,
+    }).toString();
+  const orderCount = () => server.state.shoppers.orders.length;
+
+  it('debits the wallet by the total with the chosen method, records it and empties the cart', async () => {
+    const total = await cartTotal(5);
+    const balance = customer().walletBalance;
+    const before = orderCount();
+    const reply = await get(`/api/v4/customer/order/place-by-wallet?${walletQuery()}`);
+    expect(reply.status).toBe(200);
+    expect(customer().walletBalance).toBeCloseTo(balance - total, 2);
+    expect(customer().walletTransactions[0]).toMatchObject({ type: 'order_place', debit: total });
+    const placed = server.state.shoppers.orders.slice(0, orderCount() - before);
+    expect(placed.length).toBeGreaterThanOrEqual(2); // one per seller
+    expect(placed.every((o) => o.paymentMethod === 'pay_by_wallet' && o.paymentStatus === 'paid')).toBe(true);
+    expect(placed.every((o) => o.note === 'Ring twice & leave at #4')).toBe(true);
+    expect((await get('/api/v4/cart?guest_id=1')).body).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string | null, number]>([
+    ['a balance below the total', {}, 'low', 403],
+    ['an address of someone else', { address_id: '999' }, SAMPLE_CUSTOMER_TOKEN, 403],
+    ['no delivery address for physical goods', { address_id: '' }, SAMPLE_CUSTOMER_TOKEN, 403],
+    ['a shipping method the address does not offer', { shipping_method_id: '11' }, SAMPLE_CUSTOMER_TOKEN, 403],
+    ['a guest, who has no wallet', { guest_id: '55', is_guest: '1' }, null, 403],
+  ])('refuses %s and places nothing', async (_name, extra, token, status) => {
+    if (token === 'low') customer().walletBalance = 1;
+    const before = orderCount();
+    const reply = await get(
+      `/api/v4/customer/order/place-by-wallet?${walletQuery(extra)}`,
+      token === 'low' ? SAMPLE_CUSTOMER_TOKEN : token,
+    );
+    expect(reply.status).toBe(status);
+    expect(orderCount()).toBe(before);
+  });
+
+  const b64 = (o: unknown) => Buffer.from(JSON.stringify(o), 'utf8').toString('base64');
+  const offlineBody = (details: unknown, extra: Json = {}): Json => ({
+    method_informations: typeof details === 'string' ? details : b64(details),
+    method_name: 'Bank transfer',
+    method_id: '1',
+    payment_note: '',
+    address_id: '101',
+    coupon_code: '',
+    coupon_discount: '0',
+    billing_address_id: '101',
+    order_note: '',
+    guest_id: '1',
+    is_guest: '0',
+    shipping_method_id: '3',
+    ...extra,
+  });
+  const offlinePayments = async () =>
+    JSON.parse((await fetchText(`${server.url}__control/offline-payments`)).text) as Json[];
+
+  it('places an unpaid order holding the typed details, non-Latin text included', async () => {
+    const details = { account_holder_name: 'Zoë Łukasz 王芳', transaction_id: 'TX-77', payment_date: '' };
+    const reply = await post('/api/v4/customer/order/place-by-offline-payment', offlineBody(details));
+    expect(reply.status).toBe(200);
+    const [record] = await offlinePayments();
+    expect(record).toMatchObject({ methodId: 1, details });
+    const order = server.state.shoppers.orders.find((o) => o.id === (record.orderIds as number[])[0])!;
+    expect([order.paymentMethod, order.paymentStatus]).toEqual(['offline_payment', 'unpaid']);
+  });
+
+  it.each<[string, Json]>([
+    ['a blank required field', offlineBody({ account_holder_name: '  ', transaction_id: 'TX' })],
+    ['a missing required field', offlineBody({ account_holder_name: 'A' })],
+    ['details that are no Base64', offlineBody('not base64!')],
+    ['details that are no object of texts', offlineBody([1, 2])],
+    ['an unknown method', offlineBody({ account_holder_name: 'A', transaction_id: 'T' }, { method_id: '9' })],
+  ])('refuses %s', async (_name, body) => {
+    const before = orderCount();
+    expect((await post('/api/v4/customer/order/place-by-offline-payment', body)).status).toBe(403);
+    expect(orderCount()).toBe(before);
+    expect(await offlinePayments()).toEqual([]);
   });
 });

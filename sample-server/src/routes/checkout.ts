@@ -1,6 +1,7 @@
 import { applicableCoupons, reorder } from '../checkout/reorder_coupons';
 import { OFFLINE_METHODS, offlineMethodJson } from '../checkout/offline_methods';
 import { chooseShippingMethod, chosenShippingMethods, shippingMethodsBySeller } from '../checkout/shipping';
+import { offlineOrder, walletOrder } from '../checkout/wallet_offline_orders';
 import { guarded } from '../catalogue/query';
 import { ok, type Route } from '../http';
 import { asCustomer, cartOwner } from '../shopper/access';
@@ -20,4 +21,6 @@ export const checkoutRoutes: Route[] = [
       return ok({ offline_methods: OFFLINE_METHODS.map(offlineMethodJson) });
     }),
   },
+  { method: 'GET', pattern: '/api/v4/customer/order/place-by-wallet', handler: guarded(walletOrder) },
+  { method: 'POST', pattern: '/api/v4/customer/order/place-by-offline-payment', handler: guarded(offlineOrder) },
 ];

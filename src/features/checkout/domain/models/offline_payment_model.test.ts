@@ -51,12 +51,14 @@ describe('OfflinePaymentModel.fromJson', () => {
   });
 
   it.each([['active'], [1.5], [null]])('fails the whole reply on a status of %p', (status) => {
-    expect(() => OfflinePaymentModel.fromJson({ offline_methods: [method(), method({ status })] })).toThrow(JsonKindError);
+    expect(() => OfflinePaymentModel.fromJson({ offline_methods: [method(), method({ status })] })).toThrow(
+      JsonKindError,
+    );
   });
 
   it('fails on a detail of the wrong kind, naming it', () => {
-    expect(() => OfflinePaymentModel.fromJson({ offline_methods: [method({ method_fields: [{ input_data: 5 }] })] })).toThrow(
-      /input_data/,
-    );
+    expect(() =>
+      OfflinePaymentModel.fromJson({ offline_methods: [method({ method_fields: [{ input_data: 5 }] })] }),
+    ).toThrow(/input_data/);
   });
 });

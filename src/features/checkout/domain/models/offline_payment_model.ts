@@ -28,7 +28,11 @@ export class MethodInformations {
 
   static fromJson(json: unknown): MethodInformations {
     const r = JsonReader.object(json);
-    return new MethodInformations(r.textOrNull('customer_input'), r.textOrNull('customer_placeholder'), r.any('is_required'));
+    return new MethodInformations(
+      r.textOrNull('customer_input'),
+      r.textOrNull('customer_placeholder'),
+      r.any('is_required'),
+    );
   }
 }
 

@@ -17,6 +17,26 @@ export interface DigitalPaymentOrder {
   shippingMethodId: string;
 }
 
+/** What an order request carries besides the payment's own fields. */
+export interface OrderRequest {
+  addressId: string;
+  couponCode: string;
+  couponDiscount: string;
+  billingAddressId: string;
+  orderNote: string;
+  /** The chosen checkout shipping method's id; empty for none. */
+  shippingMethodId: string;
+}
+
+/** The offline payment's own fields of an order. */
+export interface OfflineOrderDetails {
+  keys: readonly string[];
+  values: readonly string[];
+  methodId: number;
+  methodName: string;
+  paymentNote: string;
+}
+
 /** The checkout's requests: shipping methods of an address, and order placing. */
 export interface CheckoutRepositoryInterface extends RepositoryInterface {
   // ---- Shipping methods of the delivery address
@@ -24,6 +44,9 @@ export interface CheckoutRepositoryInterface extends RepositoryInterface {
 
   // ---- Payment and order placing
   digitalPaymentPlaceOrder(order: DigitalPaymentOrder): Promise<ApiResponse>;
+  offlinePaymentList(): Promise<ApiResponse>;
+  walletPaymentPlaceOrder(order: OrderRequest): Promise<ApiResponse>;
+  offlinePaymentPlaceOrder(order: OrderRequest, offline: OfflineOrderDetails): Promise<ApiResponse>;
 }
 
 export const CheckoutRepositoryInterface = token<CheckoutRepositoryInterface>('CheckoutRepositoryInterface');

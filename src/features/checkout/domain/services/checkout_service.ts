@@ -1,4 +1,9 @@
-import type { CheckoutRepositoryInterface, DigitalPaymentOrder } from '../repositories/checkout_repository_interface';
+import type {
+  CheckoutRepositoryInterface,
+  DigitalPaymentOrder,
+  OfflineOrderDetails,
+  OrderRequest,
+} from '../repositories/checkout_repository_interface';
 import type { CheckoutServiceInterface } from './checkout_service_interface';
 
 export class CheckoutService implements CheckoutServiceInterface {
@@ -14,5 +19,17 @@ export class CheckoutService implements CheckoutServiceInterface {
 
   digitalPaymentPlaceOrder(order: DigitalPaymentOrder) {
     return this.checkoutRepositoryInterface.digitalPaymentPlaceOrder(order);
+  }
+
+  offlinePaymentList() {
+    return this.checkoutRepositoryInterface.offlinePaymentList();
+  }
+
+  walletPaymentPlaceOrder(order: OrderRequest) {
+    return this.checkoutRepositoryInterface.walletPaymentPlaceOrder(order);
+  }
+
+  offlinePaymentPlaceOrder(order: OrderRequest, offline: OfflineOrderDetails) {
+    return this.checkoutRepositoryInterface.offlinePaymentPlaceOrder(order, offline);
   }
 }
