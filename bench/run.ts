@@ -5,6 +5,7 @@ import { catalogueStoreBench } from './catalogue_store.bench';
 import { firstCardBench } from './first_card.bench';
 import { helpPageBench } from './help_page.bench';
 import { homeBench } from './home.bench';
+import { ordersWalletBench } from './orders_wallet.bench';
 import { recordCodecBench } from './record_codec.bench';
 import { shopBench } from './shop.bench';
 import { searchBench } from './search.bench';
@@ -25,6 +26,7 @@ const modules: BenchModule[] = [
   shopBench,
   searchBench,
   helpPageBench,
+  ordersWalletBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

@@ -7,6 +7,7 @@ import { routes as allRoutes } from './routes';
 import { Refusal } from './catalogue/query';
 import { revokeTokens } from './shopper/accounts';
 import { stepOrder } from './shopper/orders';
+import { padWalletHistory } from './shopper/wallet';
 import { applyScenario, defaultScenario, matchPrefix, type Scenario } from './scenario';
 import { createState, type ServerState, type StateOptions } from './state';
 
@@ -62,7 +63,9 @@ function resetOptions(body: unknown): { sellers?: number } {
  * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
  * { customer_id }: that customer's bearer tokens stop working)
  * "/__control/products" (the product page cases by name: id, slug and name) and
- * "/__control/order-status" (POST { order_id, status }: the order moves on, see `stepOrder`).
+ * "/__control/order-status" (POST { order_id, status }: the order moves on, see `stepOrder`) and
+ * "/__control/wallet-history" (POST { customer_id, count }: that many older transactions under the
+ * customer's wallet history).
  */
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const table = (options.routes ?? allRoutes).map((r) => ({ ...r, match: compile(r.pattern) }));
@@ -112,6 +115,19 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
             if (!(e instanceof Refusal)) throw e;
             send(res, { status: e.status, json: { errors: [{ code: 'order', message: e.message }] } });
           }
+          return;
+        } else if (path === '/__control/wallet-history' && method === 'POST') {
+          const { customer_id: id, count } = (body ?? {}) as { customer_id?: unknown; count?: unknown };
+          const customer = state.shoppers.customers.find((c) => c.id === id);
+          if (!customer || !Number.isSafeInteger(count) || (count as number) < 0 || (count as number) > 1000) {
+            send(res, {
+              status: 422,
+              json: { errors: [{ code: 'wallet', message: 'customer_id and a count of 0 to 1000' }] },
+            });
+            return;
+          }
+          padWalletHistory(customer, count as number);
+          send(res, { json: { total: customer.walletTransactions.length } });
           return;
         } else if (path === '/__control/products' && method === 'GET') {
           send(res, { json: detailsCaseProducts(state.catalogue.products) });

@@ -134,4 +134,15 @@ describe('wallet and points', () => {
       transaction_type: 'loyalty_point',
     });
   });
+
+  it('pads a history with older transactions, paged in tens to the last', async () => {
+    const padded = await post('/__control/wallet-history', { customer_id: 1, count: 77 }, null);
+    expect(padded.body).toEqual({ total: 100 });
+    const page = async (n: number) =>
+      (await get(`/api/v4/customer/wallet/list?limit=10&offset=${n}&transaction_type=all`)).body;
+    const [last, beyond] = [await page(10), await page(11)];
+    expect([last.total_wallet_transactio, (last.wallet_transactio_list as Json[]).length]).toEqual([100, 10]);
+    expect(beyond.wallet_transactio_list).toEqual([]);
+    expect((await post('/__control/wallet-history', { customer_id: 1, count: -1 }, null)).status).toBe(422);
+  });
 });

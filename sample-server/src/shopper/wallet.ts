@@ -52,3 +52,34 @@ export function addLoyaltyEntry(
     createdAt: new Date().toISOString(),
   });
 }
+
+/**
+ * Writes `count` older transactions under the customer's history (for measuring long histories):
+ * top-ups and order payments in turn, ending at the balance the oldest one started from.
+ */
+export function padWalletHistory(customer: Customer, count: number): void {
+  const list = customer.walletTransactions;
+  const oldest = list[list.length - 1];
+  let balance = oldest ? roundTo(oldest.balance - oldest.credit - oldest.adminBonus + oldest.debit, 0.01) : 0;
+  let at = new Date(oldest?.createdAt ?? Date.now()).getTime();
+  let id = list.reduce((max, w) => Math.max(max, w.id), 700);
+  for (let i = 0; i < count; i++) {
+    const topUp = i % 2 === 1;
+    const amount = topUp ? 30 : 12.5;
+    at -= 86_400_000;
+    id += 1;
+    list.push({
+      id,
+      transactionId: `wtx-${String(id).padStart(6, '0')}`,
+      type: topUp ? 'add_fund' : 'order_place',
+      credit: topUp ? amount : 0,
+      debit: topUp ? 0 : amount,
+      adminBonus: 0,
+      balance,
+      reference: null,
+      paymentMethod: topUp ? 'airwallex' : null,
+      createdAt: new Date(at).toISOString(),
+    });
+    balance = roundTo(balance - (topUp ? amount : -amount), 0.01);
+  }
+}

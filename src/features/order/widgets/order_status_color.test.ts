@@ -9,9 +9,7 @@ describe.each<[string, boolean, Record<string, string>]>([
   ['light', false, { green: '#23cb60ff', purple: '#6822adff', red: '#ff5555ff', yellow: '#fe961cff' }],
   ['dark', true, { green: '#167d3cff', purple: '#8b49cbff', red: '#7a1c1cff', yellow: '#916129ff' }],
 ])('the status colour in the %s theme', (_theme, darkTheme, c) => {
-  beforeEach(() =>
-    jest.spyOn(navigatorKey, 'controller').mockImplementation(() => ({ darkTheme }) as ThemeController),
-  );
+  beforeEach(() => jest.spyOn(navigatorKey, 'controller').mockImplementation(() => ({ darkTheme }) as ThemeController));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string | null, keyof typeof c | 'primary']>([

@@ -10,12 +10,24 @@ describe('transactionRow', () => {
     [
       'a debit',
       { debit: 25, transaction_type: 'order_place', payment_method: 'wallet' },
-      { image: 'assets/images/coin_credit.png', sign: '-', amount: 25, label: 'Debit', caption: 'order place via wallet' },
+      {
+        image: 'assets/images/coin_credit.png',
+        sign: '-',
+        amount: 25,
+        label: 'Debit',
+        caption: 'order place via wallet',
+      },
     ],
     [
       'a credit',
       { credit: 40, transaction_type: 'add_fund', payment_method: 'airwallex' },
-      { image: 'assets/images/coin_debit.png', sign: '+', amount: 40, label: 'Credit', caption: 'add fund via airwallex' },
+      {
+        image: 'assets/images/coin_debit.png',
+        sign: '+',
+        amount: 40,
+        label: 'Credit',
+        caption: 'add fund via airwallex',
+      },
     ],
     ['an order without a payment method', { debit: 5, transaction_type: 'order_place' }, { caption: 'order place' }],
     ['a refund', { credit: 5, transaction_type: 'refund' }, { caption: 'refund' }],
