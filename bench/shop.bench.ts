@@ -22,6 +22,8 @@ interface ShopRun {
   openMs: number;
   /** The shop load's requests, in the order the server received them (indices of `shopLoad`). */
   order: number[];
+  /** Each of the shop load's requests left only after the reply to the one before it had come. */
+  sequential: boolean;
   /** From scrolling the all-products grid to its end until page 2's last card is laid out. */
   page2Ms: number;
 }
@@ -70,6 +72,30 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
   }
   const sent = (await serverRequestPaths()).slice(before).filter((p) => p.startsWith('/api/'));
   const order = sent.map((p) => shopLoad.findIndex((s) => p.includes(s))).filter((i) => i >= 0);
+  // The browser's own timings of the shop's requests (each is listed once its reply is in), by
+  // the time they left.
+  const timings = (await (
+    await page.waitForFunction(
+      ({ marks, sellerId }) => {
+        const list = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/api/v4/') && marks.some((m) => e.name.includes(m)))
+          .filter(
+            (e) =>
+              e.name.includes(`/seller/${sellerId}/`) ||
+              e.name.includes(`seller_id=${sellerId}`) ||
+              e.name.includes(`/coupons/${sellerId}/`),
+          )
+          .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd])
+          .sort((a, b) => a[0] - b[0]);
+        return list.length >= marks.length ? list : null;
+      },
+      { marks: shopLoad, sellerId: 2 },
+      { timeout: 10_000 },
+    )
+  ).jsonValue()) as number[][];
+  const sequential =
+    timings.length === shopLoad.length && timings.every((t, i) => i === 0 || t[0] >= timings[i - 1][1]);
 
   await page.getByTestId('shop.tab.all_products').last().click();
   await page.getByTestId('shop.products.cell.9').last().waitFor({ state: 'attached' });
@@ -89,7 +115,7 @@ async function oneShop(browser: Browser): Promise<ShopRun> {
     )
   ).jsonValue()) as number;
   await context.close();
-  return { openMs, order, page2Ms };
+  return { openMs, order, sequential, page2Ms };
 }
 
 /** Opening a shop from its home seller card, and paging its all-products grid. */
@@ -101,6 +127,7 @@ export const shopBench: BenchModule = {
       const results: ShopRun[] = [];
       for (let i = 0; i < runs; i++) results.push(await oneShop(browser));
       const inOrder = results.every((r) => r.order.join() === '0,1,2,3,4,5,6,7');
+      const sequential = results.every((r) => r.sequential);
       return [
         {
           name: 'seller card tap to header lines and first grid card',
@@ -111,9 +138,10 @@ export const shopBench: BenchModule = {
           name: 'requests of the shop load',
           value: median(results.map((r) => r.order.length)),
           unit: '',
-          note: inOrder
-            ? 'one after another, in the load order'
-            : `out of order: ${results.map((r) => r.order.join()).join(' / ')}`,
+          note: [
+            inOrder ? 'in the load order' : `out of order: ${results.map((r) => r.order.join()).join(' / ')}`,
+            sequential ? 'each sent after the reply to the one before' : 'some sent before the reply to the one before',
+          ].join(', '),
         },
         {
           name: 'end of the all-products grid to page 2 laid out',
