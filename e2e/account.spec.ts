@@ -337,10 +337,12 @@ test.describe('the end of a sign-in', () => {
     await page.getByTestId('dashboard.tab.more').click();
     await expect(page.getByTestId('more.sign_out')).toBeVisible();
     await fetch(`${SERVER}/__control/revoke-tokens`, { method: 'POST', body: JSON.stringify({ customer_id: 1 }) });
+    // The more tab loads the profile and more when it opens; their refusal ends the sign-in, and the
+    // header turns to the guest's at once (the menu rows follow when the tab opens again).
     await page.getByTestId('dashboard.tab.home').click();
     await page.getByTestId('dashboard.tab.more').click();
-    await expect(page.getByTestId('more.sign_in')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('user_login_token'))).toBeNull();
+    await expect(page.getByTestId('more.header.name')).toHaveText('Guest');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_login_token'))).toBeNull();
     const after = (await serverRequests()).length;
     await page.getByTestId('dashboard.tab.home').click();
     await page.getByTestId('dashboard.tab.more').click();
@@ -348,6 +350,144 @@ test.describe('the end of a sign-in', () => {
     const later = (await serverRequests()).slice(after);
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((r) => r.headers.authorization?.includes(SAMPLE_CUSTOMER_TOKEN))).toEqual([]);
+    expectRefusals(problems);
+  });
+});
+
+/** Signs the seeded customer in through the form and opens the profile from the more tab. */
+async function openProfile(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, EMAIL, SAMPLE_CUSTOMER_PASSWORD);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('dashboard.tab.more').click();
+  await page.getByTestId('more.general.profile').click();
+  await expect(page.getByTestId('profile.form')).toBeVisible();
+}
+
+/** A PNG of the given size, drawn by the browser. */
+async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#2e7d5b';
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#f5d76e';
+      for (let x = 0; x < w; x += 40) g.fillRect(x, 0, 12, h);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height],
+  );
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** The pixel size of a JPEG, from its first frame header. */
+function jpegSize(data: Buffer): { width: number; height: number } {
+  expect([data[0], data[1]]).toEqual([0xff, 0xd8]);
+  let at = 2;
+  while (at < data.length) {
+    const marker = data[at + 1];
+    const length = data.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+test.describe('the profile', () => {
+  test('names and password changed: the more tab shows the names, and the new password signs in', async ({
+    page,
+    problems,
+  }) => {
+    await openProfile(page);
+    await expect(input(page, 'profile.firstName')).toHaveValue('Ayesha');
+    await expect(input(page, 'profile.email')).not.toBeEditable();
+    await expect(input(page, 'profile.phone')).not.toBeEditable();
+
+    await page.getByTestId('profile.update').click();
+    await expect(page.getByTestId('toast')).toHaveText('Change something to update');
+
+    await input(page, 'profile.firstName').fill('Aisha');
+    await input(page, 'profile.lastName').fill('Chowdhury');
+    await input(page, 'profile.password').fill('spun-silk-9');
+    await page.getByTestId('profile.update').click();
+    await expect(page.getByTestId('toast')).toHaveText('The passwords do not match');
+    await input(page, 'profile.confirmPassword').fill('spun-silk-9');
+    await page.getByTestId('profile.update').click();
+
+    await expect(page.getByTestId('toast')).toHaveText('Profile updated');
+    await expect(page.getByTestId('profile')).toHaveCount(0);
+    await expect(page.getByTestId('more.header.name')).toHaveText('Aisha Chowdhury');
+
+    // The password travelled in the form's body only: no address the server saw holds it.
+    const requests = await serverRequests();
+    const update = requests.filter((r) => r.url.startsWith('/api/v4/customer/update-profile'));
+    expect(update).toHaveLength(1);
+    expect(update[0].url).toBe('/api/v4/customer/update-profile');
+    expect(requests.filter((r) => r.url.includes('spun-silk') || r.url.includes(SAMPLE_CUSTOMER_PASSWORD))).toEqual([]);
+
+    await page.getByTestId('more.sign_out').click();
+    await page.getByTestId('logout_sheet.sign_out').click();
+    await signIn(page, EMAIL, SAMPLE_CUSTOMER_PASSWORD);
+    await expect(page.getByTestId('snackbar.custom.message')).toHaveText('Credentials do not match.');
+    await signIn(page, EMAIL, 'spun-silk-9');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expectRefusals(problems);
+  });
+
+  test('a picture chosen in the file chooser is sent held to 500 × 500 and becomes the avatar', async ({ page }) => {
+    await openProfile(page);
+    const png = await pngOf(page, 1000, 750);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile.camera').click();
+    await (await chooser).setFiles({ name: 'linen.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('profile.picture.picked')).toBeVisible();
+    // Picking alone is a change: the names, phone and picture go, and nothing else.
+    await page.getByTestId('profile.update').click();
+    await expect(page.getByTestId('toast')).toHaveText('Profile updated');
+
+    const info = await (
+      await fetch(`${SERVER}/api/v4/customer/info`, { headers: { authorization: `Bearer ${SAMPLE_CUSTOMER_TOKEN}` } })
+    ).json();
+    expect(info.image).toMatch(/^customer-1-.*\.jpeg$/);
+    const stored = Buffer.from(await (await fetch(`${SERVER}/storage/profile/${info.image}`)).arrayBuffer());
+    expect(jpegSize(stored)).toEqual({ width: 500, height: 375 });
+    // The picture fades in over the old one.
+    await expect(page.getByTestId('more.header.avatar.image').locator(`img[src$="/${info.image}"]`)).toBeVisible();
+
+    await page.getByTestId('more.general.profile').click();
+    await expect(page.getByTestId('profile.picture').locator(`img[src$="/${info.image}"]`)).toBeVisible();
+  });
+});
+
+test.describe('deleting the account', () => {
+  test('ends on the sign-in page; the old token is refused and never sent again', async ({ page, problems }) => {
+    await openProfile(page);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('user_login_token') ?? 'null') as string);
+    expect(token).toMatch(/^[0-9a-f]+$/);
+    await page.getByTestId('profile.more').click();
+    await expect(page.getByTestId('delete_account_sheet.title')).toHaveText('Delete account');
+    await page.getByTestId('delete_account_sheet.cancel').click();
+    await expect(page.getByTestId('delete_account_sheet')).toHaveCount(0);
+
+    await page.getByTestId('profile.more').click();
+    await page.getByTestId('delete_account_sheet.delete').click();
+    await expect(page.getByTestId('auth.sign_in')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText('Your account has been deleted successfully.');
+    expect(await page.evaluate(() => localStorage.getItem('user_login_token'))).toBeNull();
+    const refused = await fetch(`${SERVER}/api/v4/customer/info`, { headers: { authorization: `Bearer ${token}` } });
+    expect(refused.status).toBe(401);
+
+    const sentUntil = (await serverRequests()).length;
+    await page.getByTestId('auth.guest').click();
+    await page.getByTestId('dashboard.tab.more').click();
+    await expect(page.getByTestId('more.sign_in')).toBeVisible();
+    const later = (await serverRequests()).slice(sentUntil);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((r) => (r.headers.authorization ?? '').includes(token))).toEqual([]);
     expectRefusals(problems);
   });
 });

@@ -51,6 +51,7 @@ import {
 } from '../features/more/screens/policy_screens';
 import { WebViewPage } from '../features/more/screens/web_view_page';
 import { AirwallexCheckoutWebViewScreen } from '../features/more/screens/airwallex_checkout_web_view_screen';
+import { ProfileScreen } from '../features/profile/screens/profile_screen';
 import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
@@ -126,6 +127,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },
   SettingsScreen: { component: scoped(SettingsScreen) },
+  ProfileScreen: { component: scoped(ProfileScreen) },
   AboutUsScreen: { component: scoped(AboutUsScreen) },
   PrivacyPolicyScreen: { component: scoped(PrivacyPolicyScreen) },
   TermsConditionsScreen: { component: scoped(TermsConditionsScreen) },

@@ -239,7 +239,7 @@ export const routeStatus = {
   CartScreen: 'registered',
   CheckoutScreen: 'planned',
   ContactUsScreen: 'planned',
-  ProfileScreen: 'planned',
+  ProfileScreen: 'registered',
   WishListScreen: 'registered',
   WalletScreen: 'registered',
   LoyaltyPointScreen: 'registered',

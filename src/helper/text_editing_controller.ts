@@ -39,3 +39,13 @@ export class FocusNode {
     this.target?.blur();
   }
 }
+
+/** A form's fields by name, each with its text and its focus node. */
+export type FormFields<K extends string> = Record<K, { text: TextEditingController; focus: FocusNode }>;
+
+/** Fresh, empty fields for the given names. */
+export function formFields<K extends string>(keys: readonly K[]): FormFields<K> {
+  return Object.fromEntries(
+    keys.map((k) => [k, { text: new TextEditingController(), focus: new FocusNode() }]),
+  ) as FormFields<K>;
+}

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 /** A picture the shopper picked: where it lives and its file name. */
@@ -19,4 +20,28 @@ export async function pickMultipleImages(): Promise<PickedImage[]> {
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
   if (result.canceled) return [];
   return result.assets.map((a, i) => ({ uri: a.uri, fileName: nameOf(a.uri, a.fileName, i) }));
+}
+
+/**
+ * Opens the gallery for one picture, scaled down (never up) to fit a square of `maxSide` and saved
+ * as a JPEG at `quality` (0 to 1); none when the shopper cancels.
+ */
+export async function pickImage({
+  maxSide,
+  quality,
+}: {
+  maxSide: number;
+  quality: number;
+}): Promise<PickedImage | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (asset.width > maxSide || asset.height > maxSide) {
+    context.resize(asset.width >= asset.height ? { width: maxSide } : { height: maxSide });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  const name = nameOf(saved.uri, null, 0).replace(/\.[^.]*$/, '') + '.jpg';
+  return { uri: saved.uri, fileName: name };
 }

@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snack
 import { Text } from '../../../common/basewidget/text';
 import { pushRoute, replaceRoute, resetAndSeal } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { FocusNode, TextEditingController } from '../../../helper/text_editing_controller';
+import { formFields } from '../../../helper/text_editing_controller';
 import { useController } from '../../../helper/use_controller';
 import { ValidateCheck } from '../../../helper/validate_check';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -28,18 +28,12 @@ import { ProgressButton } from './progress_button';
 const fieldKeys = ['firstName', 'lastName', 'email', 'phone', 'password', 'confirmPassword', 'referral'] as const;
 type FieldKey = (typeof fieldKeys)[number];
 
-function newFields(): Record<FieldKey, { text: TextEditingController; focus: FocusNode }> {
-  return Object.fromEntries(
-    fieldKeys.map((k) => [k, { text: new TextEditingController(), focus: new FocusNode() }]),
-  ) as Record<FieldKey, { text: TextEditingController; focus: FocusNode }>;
-}
-
 /** The sign-up form. The phone number always takes the controller's current dialling code. */
 export function SignUpWidget() {
   const theme = useAppTheme();
   const auth = useController(AuthController);
   const config = useController(SplashController).configModel;
-  const [f] = useState(newFields);
+  const [f] = useState(() => formFields(fieldKeys));
   const showReferral = config?.refEarningStatus === '1';
 
   const phoneNumber = () => auth.countryDialCode + f.phone.text.text.trim();

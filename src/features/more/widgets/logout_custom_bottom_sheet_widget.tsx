@@ -11,11 +11,18 @@ import { CartController } from '../../cart/controllers/cart_controller';
  * device forgets the sign-in and the stack starts again at the sign-in page.
  */
 export async function signOut(closeSheet: () => void): Promise<void> {
-  const auth = navigatorKey.controller(AuthController);
-  await auth.logOut();
+  await navigatorKey.controller(AuthController).logOut();
+  forgetSignIn(closeSheet);
+}
+
+/**
+ * The device forgets the sign-in (after a sign-out or an account deletion): the cart and the token
+ * go, and the stack starts again at the sign-in page.
+ */
+export function forgetSignIn(closeSheet: () => void): void {
   navigatorKey.controller(CartController).clearCartData();
   closeSheet();
-  auth.clearSharedData();
+  navigatorKey.controller(AuthController).clearSharedData();
   // The book of the guest the shopper now is, in place of the signed-in one.
   void navigatorKey.controller(AddressController).getAddressList();
   resetAndSeal({ name: 'AuthScreen' });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { NotLoggedInBottomSheetWidget } from '../../../common/basewidget/not_logged_in_bottom_sheet_widget';
 import { Text } from '../../../common/basewidget/text';
-import { openPlannedRoute } from '../../../helper/app_navigation';
+import { pushRoute } from '../../../helper/app_navigation';
 import { showModalBottomSheet } from '../../../helper/overlay';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/app_theme_provider';
@@ -35,7 +35,7 @@ export function ProfileInfoSectionWidget() {
 
   const onAvatar = () => {
     if (isGuest) showModalBottomSheet(<NotLoggedInBottomSheetWidget />);
-    else if (profile) openPlannedRoute({ name: 'ProfileScreen' });
+    else if (profile) pushRoute({ name: 'ProfileScreen' });
   };
 
   return (
