@@ -182,24 +182,53 @@ test.describe('the orders tab', () => {
     forgiveFailedLoads(problems);
   });
 
-  test('an order stepped to confirmed turns its chip green', async ({ page }) => {
+  test('an order just placed from the cart with the wallet is listed as pending; a step to confirmed turns it green', async ({
+    page,
+  }) => {
     await signedIn(page);
-    const list = (await asCustomer('/api/v4/customer/order/list?limit=10&offset=1&status=ongoing')) as {
+    const before = (await asCustomer('/api/v4/customer/order/list?limit=10&offset=1&status=ongoing')) as {
+      total_size: number;
+    };
+    // The request checkout sends for a wallet payment.
+    const query = new URLSearchParams({
+      address_id: '101',
+      coupon_code: '',
+      coupon_discount: '0',
+      billing_address_id: '',
+      order_note: '',
+      guest_id: '1',
+      is_guest: '0',
+      shipping_method_id: '1',
+    });
+    expect(
+      (
+        await fetch(`${SERVER}/api/v4/customer/order/place-by-wallet?${query}`, {
+          headers: { authorization: `Bearer ${SAMPLE_CUSTOMER_TOKEN}` },
+        })
+      ).status,
+    ).toBe(200);
+    const after = (await asCustomer('/api/v4/customer/order/list?limit=10&offset=1&status=ongoing')) as {
+      total_size: number;
       orders: Json[];
     };
-    const pending = list.orders.findIndex((o) => o.order_status === 'pending');
-    expect(pending).toBeGreaterThanOrEqual(0);
+    expect(after.total_size).toBeGreaterThan(before.total_size);
+    const placed = after.orders[0];
+    expect([placed.order_status, placed.payment_method]).toEqual(['pending', 'pay_by_wallet']);
+
     await openOrdersTab(page);
-    const chip = page.getByTestId(`orders.card.${pending}.status.text`);
+    await expect(page.getByTestId('orders.card.0.id')).toHaveText(`Order# ${String(placed.id)}`);
+    const chip = page.getByTestId('orders.card.0.status.text');
     await expect(chip).toHaveText('Pending');
     const r = await fetch(`${SERVER}/__control/order-status`, {
       method: 'POST',
-      body: JSON.stringify({ order_id: list.orders[pending].id, status: 'confirmed' }),
+      body: JSON.stringify({ order_id: placed.id, status: 'confirmed' }),
     });
     expect(r.ok).toBe(true);
     await page.getByTestId('dashboard.tab.home').click();
     await page.getByTestId('dashboard.tab.orders').click();
     await expect(chip).toHaveText('Confirmed');
     await expect(chip).toHaveCSS('color', 'rgb(35, 203, 96)');
+    await page.getByTestId('orders.card.0').click();
+    await expect(page.getByTestId('order_details.payment.platform')).toHaveText('Pay by wallet');
   });
 });
