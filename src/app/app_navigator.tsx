@@ -52,6 +52,7 @@ import {
 import { WebViewPage } from '../features/more/screens/web_view_page';
 import { AirwallexCheckoutWebViewScreen } from '../features/more/screens/airwallex_checkout_web_view_screen';
 import { ProfileScreen } from '../features/profile/screens/profile_screen';
+import { OfflinePaymentScreen } from '../features/checkout/screens/offline_payment_screen';
 import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
@@ -155,6 +156,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   WalletScreen: { component: scoped(WalletScreen) },
   LoyaltyPointScreen: { component: scoped(LoyaltyPointScreen) },
   AirwallexCheckoutWebViewScreen: { component: scoped(AirwallexCheckoutWebViewScreen) },
+  OfflinePaymentScreen: { component: scoped(OfflinePaymentScreen) },
 };
 
 /** Pages slide in from the right in the light look and zoom in the dark one (and always on iOS). */

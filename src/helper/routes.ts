@@ -160,6 +160,8 @@ export type RootStackParamList = {
   FactoryVideoWebView: { videoUrl: string };
   /** The card payment page, opened by checkout with the amount payable and the order's data. */
   AirwallexCheckoutWebViewScreen: CardPaymentParams;
+  /** The offline payment page, opened by checkout with the amount shown as payable. */
+  OfflinePaymentScreen: { amount: number };
 
   // Planned: opened by the code already, their screens come with later work.
   /** A seller's shop page. */
@@ -233,6 +235,7 @@ export const routeStatus = {
   ViewImageScreen: 'registered',
   FactoryVideoWebView: 'registered',
   AirwallexCheckoutWebViewScreen: 'registered',
+  OfflinePaymentScreen: 'registered',
   TopSellerProductScreen: 'registered',
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',

@@ -4,10 +4,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
 import { showAnimatedDialog } from '../../../common/basewidget/show_animated_dialog';
-import { SuccessDialog } from '../../../common/basewidget/success_dialog';
 import { DioClient } from '../../../data/dio_client';
 import { ErrorResponse } from '../../../data/error_response';
-import { resetAndSeal, useCloseThisPage } from '../../../helper/app_navigation';
+import { useCloseThisPage } from '../../../helper/app_navigation';
 import { isJsonObject, textForm } from '../../../helper/json_reader';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -18,35 +17,22 @@ import { useSystemBack } from '../../../platform/system_back';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
 import { AppConstants } from '../../../utill/app_constants';
-import { Images } from '../../../utill/images';
 import { AuthController } from '../../auth/controllers/auth_controller';
-import { CartController } from '../../cart/controllers/cart_controller';
-import { CheckoutController } from '../../checkout/controllers/checkout_controller';
-import { OrderPlaceDialogWidget } from '../../checkout/widgets/order_place_dialog_widget';
+import { CheckoutController, showOrderFailure } from '../../checkout/controllers/checkout_controller';
+import { endOnDashboard, showOrderPlaced } from '../../checkout/widgets/order_outcome';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { CardPaymentWatch, cardPaymentAddress } from '../widgets/card_payment_watch';
 import { ExitPaymentDialog } from '../widgets/exit_payment_dialog';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details';
 
-/** The dashboard alone, with a result dialog over it that only its button closes. */
-function endOnDashboard(titleKey: string, descriptionKey: string): void {
-  resetAndSeal({ name: 'DashBoardScreen' });
-  showAnimatedDialog(
-    <OrderPlaceDialogWidget title={getTranslated(titleKey)} description={getTranslated(descriptionKey)} />,
-    { dismissible: false, willFlip: true },
-  );
-}
-
 /**
  * A paid payment whose order could not be placed: the shopper keeps the message and the payment's
  * reference to quote it.
  */
-function showOrderFailure(message: string, intentId: string | null): void {
+function showCardOrderFailure(message: string, intentId: string | null): void {
   const reference = intentId === null ? '' : `\n${getTranslated('payment_reference')}: ${intentId}`;
-  showAnimatedDialog(
-    <SuccessDialog isFailed icon={Images.iconErrorOutline} title="Something went wrong" description={`${message}${reference}`} />,
-  );
+  showOrderFailure(`${message}${reference}`);
 }
 
 /** The text a failed order request tells, or null when it tells none. */
@@ -139,10 +125,9 @@ export function AirwallexCheckoutWebViewScreen({
     }
     if (!mounted.current) return;
     if (result.isSuccess) {
-      void navigatorKey.controller(CartController).getCartData();
-      endOnDashboard('order_placed', 'your_order_placed');
+      showOrderPlaced();
     } else {
-      showOrderFailure(result.message, intentId);
+      showCardOrderFailure(result.message, intentId);
     }
   }
 
