@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-import { SERVER, expect, scenario, scrollHomeTo, test, type Page } from './fixtures';
+import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../sample-server/src/shopper/seed';
+import { SERVER, expect, scenario, scrollHomeTo, serverRequests, test, type Page } from './fixtures';
 
 // The scanner's tests use Chromium's own test camera, granted without asking; the other tests
 // never open it.
@@ -274,5 +275,223 @@ test.describe('the supplier video', () => {
     await openFromHome(page, product);
     await expect(productPage(page).getByTestId('product_details.title.name')).toBeVisible();
     await expect(productPage(page).getByTestId('product_details.video')).toHaveCount(0);
+  });
+});
+
+/** Places a customer's token in the stored preferences before the app first loads. */
+async function signedIn(page: Page, token = SAMPLE_CUSTOMER_TOKEN): Promise<void> {
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('user_login_token', JSON.stringify(t));
+  }, token);
+}
+
+const contactMessages = async (): Promise<{ subject: string; message: string }[]> =>
+  (await fetch(`${SERVER}/__control/contact-us`)).json();
+const cartAdds = async () => (await serverRequests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v4/cart/add'));
+const toast = (page: Page) => page.getByTestId('toast');
+const sheet = (page: Page, id: string) => page.getByTestId(id).last();
+
+test.describe('the action bar and its sheets', () => {
+  test('each kind of product has its button; a guest gets the sign-in sheet', async ({ page }) => {
+    const { stock_200: single, group, samples_only: samples } = await cases();
+    await openFromHome(page, single);
+    const bar = page.getByTestId('product_details.bottom');
+    await expect(bar.getByTestId('product_details.bottom.single')).toHaveText('Add to cart');
+    await expect(bar.getByTestId('product_details.bottom.sample_price')).toBeVisible();
+    await expect(bar.getByTestId('product_details.bottom.bulk_range')).toBeVisible();
+    await bar.getByTestId('product_details.bottom.single').click();
+    await expect(page.getByTestId('not_logged_in_sheet')).toBeVisible();
+    await expect(page.getByTestId('cart_sheet')).toHaveCount(0);
+    await page.getByTestId('not_logged_in_sheet.cancel').click();
+    await expect(page.getByTestId('not_logged_in_sheet')).toHaveCount(0);
+    for (const [product, kind, label] of [
+      [group, 'group', 'Add to cart'],
+      [samples, 'sample_only', 'Sample'],
+    ] as const) {
+      await productPage(page).getByTestId('app_bar.back').click();
+      await tapHomeCard(page, product);
+      await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+      await expect(page.getByTestId(`product_details.bottom.${kind}`).last()).toHaveText(label);
+    }
+    // A samples-only product has no bulk range row of its own when its prices are one.
+    await page.getByTestId('product_details.bottom.sample_only').last().click();
+    await expect(page.getByTestId('not_logged_in_sheet')).toBeVisible();
+  });
+
+  test('quantity in steps of 0.5, not below the minimum; the total; add to cart counts the line', async ({ page }) => {
+    const { stock_200: product, trim } = await cases();
+    await signedIn(page);
+    await openFromHome(page, trim);
+    await page.getByTestId('product_details.bottom.single').click();
+    await expect(sheet(page, 'cart_sheet').getByTestId('cart_sheet.quantity')).toHaveText('50.0');
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.minus').click();
+    await expect(toast(page)).toHaveText('Minimum order quantity is 50.0');
+    await expect(sheet(page, 'cart_sheet').getByTestId('cart_sheet.quantity')).toHaveText('50.0');
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.cancel').click();
+    await productPage(page).getByTestId('app_bar.back').click();
+
+    await tapHomeCard(page, product);
+    const badge = productPage(page).getByTestId('product_details.cart.badge');
+    await expect(badge).toBeVisible();
+    const before = Number(await badge.textContent());
+    await page.getByTestId('product_details.bottom.single').last().click();
+    const cart = sheet(page, 'cart_sheet');
+    await expect(cart.getByTestId('cart_sheet.quantity')).toHaveText('1.0');
+    // 3.55 less the flat 0.21.
+    await expect(cart.getByTestId('cart_sheet.total')).toHaveText('$3.34');
+    await cart.getByTestId('cart_sheet.plus').click();
+    await cart.getByTestId('cart_sheet.plus').click();
+    await cart.getByTestId('cart_sheet.minus').click();
+    await expect(cart.getByTestId('cart_sheet.quantity')).toHaveText('1.5');
+    await expect(cart.getByTestId('cart_sheet.total')).toHaveText('$5.01');
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v4/cart/add'));
+    await cart.getByTestId('cart_sheet.add_to_cart').click();
+    expect((await sent).postDataJSON()).toMatchObject({ id: product.id, quantity: 1.5, variant: null });
+    await expect(page.getByTestId('cart_sheet')).toHaveCount(0);
+    await expect(badge).toHaveText(String(before + 1));
+    await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+  });
+
+  test('a refused "buy now" shows "Attention Please" and opens no cart page', async ({ page }) => {
+    const { stock_200: product } = await cases();
+    await signedIn(page);
+    await openFromHome(page, product);
+    await page.getByTestId('product_details.bottom.single').click();
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.add_to_cart').click();
+    await expect(page.getByTestId('cart_sheet')).toHaveCount(0);
+    // The same line once more is refused by the server with status 0.
+    await page.getByTestId('product_details.bottom.single').click();
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.buy_now').click();
+    await expect(page.getByText('Attention Please')).toBeVisible();
+    await expect(page.getByTestId('cart_sheet')).toHaveCount(0);
+    expect(await cartAdds()).toHaveLength(2);
+    await expect(productPage(page)).toBeAttached();
+    await expect(page.getByTestId('cart_screen')).toHaveCount(0);
+  });
+
+  test('bulk mode from 200 in stock; not at 199.5', async ({ page }) => {
+    const { stock_200: bulk, stock_199_5: short } = await cases();
+    await signedIn(page);
+    await openFromHome(page, short);
+    await page.getByTestId('product_details.bottom.single').last().click();
+    await expect(sheet(page, 'cart_sheet').getByTestId('cart_sheet.quantity')).toBeVisible();
+    await expect(page.getByTestId('cart_sheet.mode')).toHaveCount(0);
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.cancel').click();
+    await productPage(page).getByTestId('app_bar.back').click();
+    await tapHomeCard(page, bulk);
+    await page.getByTestId('product_details.bottom.single').last().click();
+    const cart = sheet(page, 'cart_sheet');
+    await cart.getByTestId('cart_sheet.plus').click();
+    await cart.getByTestId('cart_sheet.mode').click();
+    await expect(cart.getByTestId('cart_sheet.mode')).toHaveText('Back to Sample');
+    await expect(cart.getByTestId('request_form.bulk')).toContainText('Available Stock: 200 m');
+    await cart.getByTestId('cart_sheet.mode').click();
+    await expect(cart.getByTestId('cart_sheet.quantity')).toHaveText('1.5');
+  });
+
+  test('the variant picker opens the variant\'s sheet, which sends its variant and colour', async ({ page }) => {
+    const { group } = await cases();
+    await signedIn(page);
+    await openFromHome(page, group);
+    await page.getByTestId('product_details.bottom.group').click();
+    const picker = sheet(page, 'group_select');
+    await expect(picker.getByText('Select a Variant')).toBeVisible();
+    await expect(picker.getByTestId('group_select.variant.2')).toContainText('Color: Mustard');
+    await picker.getByTestId('group_select.variant.1').click({ position: { x: 200, y: 30 } });
+    const variant = sheet(page, 'group_sheet');
+    await expect(variant).toBeVisible();
+    await expect(page.getByTestId('group_select')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/v4/cart/add'));
+    await variant.getByTestId('cart_sheet.add_to_cart').click();
+    expect((await sent).postDataJSON()).toMatchObject({ id: group.id, variant: 'Burgundy', color: 'Burgundy' });
+    await expect(page.getByTestId('group_sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('the request forms', () => {
+  test('sample request: an empty message is refused; a sent one shows the dialog, whose "ok" closes both', async ({
+    page,
+  }) => {
+    const { samples_only: product } = await cases();
+    await signedIn(page);
+    await openFromHome(page, product);
+    await page.getByTestId('product_details.bottom.sample_only').click();
+    const form = sheet(page, 'request_form.sample');
+    await expect(form.getByText('Request For Product Sample')).toBeVisible();
+    await form.getByTestId('request_form.submit').click();
+    await expect(toast(page)).toHaveText('Please write something');
+    expect(await contactMessages()).toEqual([]);
+    await form.getByTestId('request_form.quantity.input').fill('12');
+    await form.getByTestId('request_form.message.input').fill('Two cones, please');
+    await form.getByTestId('request_form.submit').click();
+    await expect(page.getByTestId('order_place_dialog.title')).toHaveText('We got your sample request!');
+    const [sent] = await contactMessages();
+    expect(sent).toMatchObject({
+      subject: 'Product Sample Request From Mobile App',
+      message: expect.stringMatching(/\nQuantity: 12\nCustomer message: Two cones, please\n$/),
+    });
+    await page.getByTestId('order_place_dialog.ok').click();
+    await expect(page.getByTestId('order_place_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('request_form.sample')).toHaveCount(0);
+    await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+  });
+
+  test('bulk order: 199 is refused, 200 is sent', async ({ page }) => {
+    const { stock_200: product } = await cases();
+    await signedIn(page);
+    await openFromHome(page, product);
+    await page.getByTestId('product_details.bottom.single').click();
+    await sheet(page, 'cart_sheet').getByTestId('cart_sheet.mode').click();
+    const form = sheet(page, 'request_form.bulk');
+    await form.getByTestId('request_form.quantity.input').fill('199');
+    await form.getByTestId('request_form.submit').click();
+    await expect(toast(page)).toHaveText('Minimum Bulk Quantity is 200');
+    expect(await contactMessages()).toEqual([]);
+    await form.getByTestId('request_form.quantity.input').fill('200');
+    await form.getByTestId('request_form.submit').click();
+    await expect(page.getByTestId('order_place_dialog.title')).toHaveText('Order placed successfully!');
+    expect(await contactMessages()).toMatchObject([{ subject: 'Bulk Stock order from Mobile App' }]);
+  });
+
+  test('a server failure keeps the text for another try', async ({ page, problems }) => {
+    const { stock_200: product } = await cases();
+    await signedIn(page);
+    await openFromHome(page, product);
+    await scenario({ failing: { '/api/v4/contact-us': 500 } });
+    await productPage(page).getByTestId('product_details.query').click();
+    const form = sheet(page, 'request_form.query');
+    await expect(form.getByTestId('request_form.quantity')).toHaveCount(0);
+    await form.getByTestId('request_form.message.input').fill('Is the lot dyed?');
+    await form.getByTestId('request_form.submit').click();
+    await expect(page.getByText('Submission failed! Please contact us.')).toBeVisible();
+    await expect(form.getByTestId('request_form.message.input')).toHaveValue('Is the lot dyed?');
+    await scenario({ failing: {} });
+    await form.getByTestId('request_form.submit').click();
+    await expect(page.getByTestId('order_place_dialog.title')).toHaveText('Thanks for your query.');
+    expect(await contactMessages()).toMatchObject([{ subject: 'Customer query from Mobile App' }]);
+    forgetRefusedRequests(problems);
+  });
+
+  test('a customer without e-mail gets the failure, not a success', async ({ page, problems }) => {
+    const { stock_200: product } = await cases();
+    await signedIn(page, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN);
+    await openFromHome(page, product);
+    await productPage(page).getByTestId('product_details.query').click();
+    const form = sheet(page, 'request_form.query');
+    await form.getByTestId('request_form.message.input').fill('Is the lot dyed?');
+    await form.getByTestId('request_form.submit').click();
+    await expect(page.getByText('Submission failed! Please contact us.')).toBeVisible();
+    await expect(page.getByTestId('order_place_dialog')).toHaveCount(0);
+    forgetRefusedRequests(problems);
+  });
+
+  test('the query button asks a guest to sign in first', async ({ page }) => {
+    const { stock_200: product } = await cases();
+    await openFromHome(page, product);
+    await productPage(page).getByTestId('product_details.query').click();
+    await expect(page.getByTestId('not_logged_in_sheet')).toBeVisible();
+    await expect(page.getByTestId('request_form.query')).toHaveCount(0);
   });
 });
