@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../sample-server/src/shopper/seed';
 import { SERVER, expect, scenario, scrollHomeTo, serverRequests, test, type Page } from './fixtures';
 
-// The scanner's tests use Chromium's own test camera, granted without asking; the other tests
-// never open it.
+// The scanner's tests use Chromium's own test camera, granted without asking (the other tests
+// never open it); the copy and share tests read the clipboard.
 test.use({
-  permissions: ['camera'],
+  permissions: ['camera', 'clipboard-read', 'clipboard-write'],
   launchOptions: {
     executablePath:
       process.env.CHROMIUM_PATH ||
@@ -493,5 +493,143 @@ test.describe('the request forms', () => {
     await productPage(page).getByTestId('product_details.query').click();
     await expect(page.getByTestId('not_logged_in_sheet')).toBeVisible();
     await expect(page.getByTestId('request_form.query')).toHaveCount(0);
+  });
+});
+
+/** A finger drag from one point to another, in small steps, as a phone sends it. */
+async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 });
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** A swipe from right to left across the middle of the element. */
+async function swipeLeftOn(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).last().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await fingerDrag(page, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * 0.1, y });
+}
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test.describe('the gallery', () => {
+  test('a swipe and the thumbnails move the pill; the full-screen gallery pages with chevrons and closes on a drag down', async ({
+    page,
+  }) => {
+    const { stock_200: product } = await cases();
+    await openFromHome(page, product);
+    const gallery = productPage(page).getByTestId('product_details.gallery');
+    await expect(gallery.getByTestId('product_details.gallery.pill.0.current')).toBeAttached();
+    await swipeLeftOn(page, 'product_details.gallery.slider');
+    await expect(gallery.getByTestId('product_details.gallery.pill.1.current')).toBeAttached();
+    await expect(gallery.getByTestId('product_details.gallery.thumb.1.current')).toBeAttached();
+    await gallery.getByTestId('product_details.gallery.thumb.3').click();
+    await expect(gallery.getByTestId('product_details.gallery.pill.3.current')).toBeAttached();
+
+    await gallery.getByTestId('product_details.gallery.image.3').click();
+    const viewer = page.getByTestId('product_image_screen');
+    await expect(viewer).toBeVisible();
+    // It opens on the slider's picture: the last one, so only the left chevron shows.
+    await expect(viewer.getByTestId('product_image_screen.next')).toHaveCount(0);
+    await viewer.getByTestId('product_image_screen.previous').click();
+    await expect(viewer.getByTestId('product_image_screen.next')).toBeVisible();
+    const box = (await viewer.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await fingerDrag(page, { x, y: box.y + 200 }, { x, y: box.y + 500 });
+    await expect(page.getByTestId('product_image_screen')).toHaveCount(0);
+    await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+  });
+
+  test('a colour swatch opens its single picture; the badge says its kind for a second', async ({ page }) => {
+    const { group } = await cases();
+    await openFromHome(page, group);
+    await productPage(page).getByTestId('product_details.swatch.1').click();
+    const single = page.getByTestId('view_image_screen');
+    await expect(single).toBeVisible();
+    await expect(single.getByTestId('view_image_screen.image.picture')).toBeVisible();
+    await single.getByTestId('app_bar.back').click();
+    await expect(page.getByTestId('view_image_screen')).toHaveCount(0);
+
+    await productPage(page).getByTestId('product_details.gallery.badge').click();
+    const label = productPage(page).getByTestId('product_details.gallery.badge.label');
+    await expect(label).toBeVisible();
+    await expect(label).toHaveCount(0, { timeout: 2500 });
+    await expect(productPage(page).getByTestId('product_details.gallery.badge')).toBeVisible();
+  });
+
+  test('a long press copies the name; share uses the share sheet, else the clipboard', async ({ page }) => {
+    const { stock_200: product } = await cases();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shared: unknown[] };
+      w.__shared = [];
+      if (sessionStorage.getItem('noShareSheet')) return;
+      navigator.share = async (data) => void w.__shared.push(data);
+    });
+    await openFromHome(page, product);
+    await productPage(page).getByTestId('product_details.title.name').click({ delay: 800 });
+    await expect(page.getByTestId('snackbar.custom.message').or(toast(page))).toHaveText('Copied');
+    expect(await clipboard(page)).toBe(product.name);
+
+    const link = `${SERVER}/product/${product.slug}`;
+    await productPage(page).getByTestId('product_details.gallery.share').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared)).toEqual([
+      expect.objectContaining({ text: link }),
+    ]);
+
+    await page.evaluate(() => sessionStorage.setItem('noShareSheet', '1'));
+    await page.reload();
+    await expect(page.getByTestId('home.default')).toBeVisible();
+    await tapHomeCard(page, product);
+    await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await productPage(page).getByTestId('product_details.gallery.share').click();
+    await expect.poll(() => clipboard(page)).toBe(link);
+    await expect(page.getByTestId('snackbar.custom.message').or(toast(page))).toHaveText('Copied');
+  });
+
+  test('3D in the app\'s web page: its top-window and pop-up links leave the app alone', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    const { with_3d: product } = await cases();
+    await openFromHome(page, product);
+    await productPage(page).getByTestId('product_details.gallery.3d').click();
+    const frame = page.locator('iframe[data-testid="web_view.frame"]');
+    await expect(frame).toBeVisible();
+    expect(await frame.getAttribute('src')).toBe(`${SERVER}/3ds/${product.slug}`);
+    const inside = page.frameLocator('iframe[data-testid="web_view.frame"]');
+    await expect(inside.locator('#model')).toHaveText(product.name);
+    const appAddress = page.url();
+    let opened = 0;
+    context.on('page', () => (opened += 1));
+    await inside.locator('#top').click();
+    await inside.locator('#popup').click();
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(appAddress);
+    expect(opened).toBe(0);
+    await expect(page.getByTestId('web_view')).toBeVisible();
+    // The browser says it blocked both; those are the lines expected here.
+    const blocked = problems.filter((p) => p.includes('sandboxed'));
+    expect(blocked).toHaveLength(2);
+    problems.splice(0, problems.length, ...problems.filter((p) => !blocked.includes(p)));
+  });
+
+  test('3D without the app\'s web page opens a browser tab', async ({ page, context }) => {
+    const { with_3d: product } = await cases();
+    await scenario({ webView: 0 });
+    await openFromHome(page, product);
+    const tab = context.waitForEvent('page');
+    await productPage(page).getByTestId('product_details.gallery.3d').click();
+    const opened = await tab;
+    await expect.poll(() => opened.url()).toBe(`${SERVER}/3ds/${product.slug}`);
+    await expect(page.getByTestId('web_view')).toHaveCount(0);
   });
 });

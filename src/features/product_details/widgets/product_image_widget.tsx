@@ -131,10 +131,9 @@ export function ProductImageWidget({ productModel }: { productModel: ProductDeta
 
   return (
     <View testID="product_details.gallery">
-      <Pressable
+      {/* The slider's pages take the taps: a pressable around the slider would keep its swipes. */}
+      <View
         testID="product_details.gallery.box"
-        accessibilityRole="imagebutton"
-        onPress={openGallery}
         style={[
           styles.box,
           {
@@ -151,13 +150,15 @@ export function ProductImageWidget({ productModel }: { productModel: ProductDeta
           width={boxWidth}
           height={boxWidth}
           renderPage={(i) => (
-            <CustomImageWidget
-              testID={`product_details.gallery.image.${i}`}
-              image={imageAddress(base, list[i])}
-              width={boxWidth}
-              height={boxWidth}
-              fit="cover"
-            />
+            <Pressable accessibilityRole="imagebutton" onPress={openGallery}>
+              <CustomImageWidget
+                testID={`product_details.gallery.image.${i}`}
+                image={imageAddress(base, list[i])}
+                width={boxWidth}
+                height={boxWidth}
+                fit="cover"
+              />
+            </Pressable>
           )}
         />
         <View pointerEvents="none" style={styles.indicators}>
@@ -190,7 +191,7 @@ export function ProductImageWidget({ productModel }: { productModel: ProductDeta
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
