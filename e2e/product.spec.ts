@@ -499,7 +499,7 @@ test.describe('the request forms', () => {
 /** A finger drag from one point to another, in small steps, as a phone sends it. */
 async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, p?: { x: number; y: number }) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
   await touch('touchStart', from);
   for (let i = 1; i <= 12; i++) {
