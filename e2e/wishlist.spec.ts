@@ -105,7 +105,7 @@ test.describe('wishlist', () => {
     await expect(page.getByTestId('wishlist.failed')).toBeVisible();
     await expect(page.getByTestId('wish_list_shimmer')).toHaveCount(0);
     await scenario({ failing: {} });
-    await page.getByTestId('wishlist.retry').click();
+    await page.getByTestId('wishlist.failed.retry').click();
     await expect(page.locator('[data-testid^="wishlist.item."][data-testid$=".name"]')).toHaveCount(3);
     problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('Failed to load resource')));
   });

@@ -11,6 +11,7 @@ import { BrandsView } from '../features/brand/screens/brands_view';
 import { CartScreen } from '../features/cart/screens/cart_screen';
 import { ChatScreen } from '../features/chat/screens/chat_screen';
 import { WishListScreen } from '../features/wishlist/screens/wish_list_screen';
+import { ContactUsScreen } from '../features/contact_us/screens/contact_us_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -124,6 +125,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   TopSellerProductScreen: { component: scoped(TopSellerProductScreen) },
   ChatScreen: { component: scoped(ChatScreen) },
   WishListScreen: { component: scoped(WishListScreen) },
+  ContactUsScreen: { component: scoped(ContactUsScreen) },
   AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },

@@ -241,7 +241,7 @@ export const routeStatus = {
   MoreStoreViewListView: 'registered',
   CartScreen: 'registered',
   CheckoutScreen: 'planned',
-  ContactUsScreen: 'planned',
+  ContactUsScreen: 'registered',
   ProfileScreen: 'registered',
   WishListScreen: 'registered',
   WalletScreen: 'registered',

@@ -21,6 +21,8 @@ export interface IconWithTextRowWidgetProps {
   isTitle?: boolean;
   /** A row that does nothing on its own; otherwise a long press copies its text. */
   plainRow?: boolean;
+  /** What a tap does, plain or not (the contact page opens its links so). */
+  onTap?: () => void;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function IconWithTextRowWidget({
   maxLines = 2,
   isTitle = false,
   plainRow = false,
+  onTap,
   testID = 'icon_text_row',
 }: IconWithTextRowWidgetProps) {
   const theme = useAppTheme();
@@ -60,7 +63,8 @@ export function IconWithTextRowWidget({
   return (
     <Pressable
       testID={testID}
-      disabled={plainRow}
+      disabled={plainRow && !onTap}
+      onPress={onTap}
       onLongPress={plainRow ? undefined : () => copyText(text)}
       style={styles.row}
     >

@@ -79,7 +79,7 @@ describe('WishListScreen', () => {
     await screen.findByTestId('wishlist.failed');
     expect(app.toasts).toEqual(['Internal Server Error']);
     app.server.setScenario({ failing: {} });
-    fireEvent.press(screen.getByTestId('wishlist.retry'));
+    fireEvent.press(screen.getByTestId('wishlist.failed.retry'));
     await screen.findByTestId('wishlist.item.0');
     expect(navigatorKey.controller(WishListController).loadFailed).toBe(false);
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
-import { CustomButton } from '../../../common/basewidget/custom_button';
+import { LoadFailedView } from '../../../common/basewidget/load_failed_view';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { NotLoggedInWidget } from '../../../common/basewidget/not_logged_in_widget';
 import { usePullToRefresh } from '../../../common/basewidget/pull_to_refresh';
@@ -21,18 +21,13 @@ function LoadFailed({ onRetry }: { onRetry: () => Promise<void> }) {
   const [retrying, setRetrying] = useState(false);
   if (retrying) return <WishListShimmer />;
   return (
-    <View testID="wishlist.failed" style={styles.failed}>
-      <NoInternetOrDataScreenWidget isNoInternet={false} message="wishlist_not_loaded" showContinueShopping={false} />
-      <CustomButton
-        testID="wishlist.retry"
-        buttonText={getTranslated('retry')}
-        onTap={() => {
-          setRetrying(true);
-          void onRetry().finally(() => setRetrying(false));
-        }}
-        style={styles.retry}
-      />
-    </View>
+    <LoadFailedView
+      testID="wishlist.failed"
+      onRetry={() => {
+        setRetrying(true);
+        void onRetry().finally(() => setRetrying(false));
+      }}
+    />
   );
 }
 
@@ -87,6 +82,4 @@ export function WishListScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 5 },
-  failed: { flex: 1, justifyContent: 'center' },
-  retry: { marginHorizontal: 60, marginTop: 10 },
 });
