@@ -162,6 +162,16 @@ import { WishListRepository } from '../features/wishlist/domain/repositories/wis
 import { WishListRepositoryInterface } from '../features/wishlist/domain/repositories/wishlist_repository_interface';
 import { WishListService } from '../features/wishlist/domain/services/wishlist_service';
 import { WishlistServiceInterface } from '../features/wishlist/domain/services/wishlist_service_interface';
+import { LocationController } from '../features/location/controllers/location_controller';
+import { LocationRepository } from '../features/location/domain/repositories/location_repository';
+import { LocationRepositoryInterface } from '../features/location/domain/repositories/location_repository_interface';
+import { LocationService } from '../features/location/domain/services/location_service';
+import { LocationServiceInterface } from '../features/location/domain/services/location_service_interface';
+import { SupportTicketController } from '../features/support/controllers/support_ticket_controller';
+import { SupportTicketRepository } from '../features/support/domain/repositories/support_ticket_repository';
+import { SupportTicketRepositoryInterface } from '../features/support/domain/repositories/support_ticket_repository_interface';
+import { SupportTicketService } from '../features/support/domain/services/support_ticket_service';
+import { SupportTicketServiceInterface } from '../features/support/domain/services/support_ticket_service_interface';
 import { sl } from '../helper/locator';
 import type { ClassKey, Key, Token } from '../helper/service_locator';
 import { LocalizationController } from '../localization/localization_controller';
@@ -403,6 +413,23 @@ const orderDetails = feature({
   newService: (repository) => new OrderDetailsService(repository),
 });
 
+// The place look-up and support tickets are registered frames: nothing sends a request yet.
+const location = feature({
+  repositoryKey: LocationRepositoryInterface,
+  newRepository: () => new LocationRepository(sl.get(DioClient)),
+  serviceClass: LocationService,
+  serviceKey: LocationServiceInterface,
+  newService: (repository) => new LocationService(repository),
+});
+
+const supportTicket = feature({
+  repositoryKey: SupportTicketRepositoryInterface,
+  newRepository: () => new SupportTicketRepository(sl.get(DioClient)),
+  serviceClass: SupportTicketService,
+  serviceKey: SupportTicketServiceInterface,
+  newService: (repository) => new SupportTicketService(repository),
+});
+
 // Refunds and reviews are registered frames: their services keep no repository yet.
 const refund = feature({
   repositoryKey: RefundRepositoryInterface,
@@ -468,7 +495,7 @@ const features: Feature<unknown, unknown>[] = [
   coupon,
   flashDeal,
   featuredDeal,
-  // location
+  location,
   loyaltyPoint,
   notification,
   onBoarding,
@@ -483,7 +510,7 @@ const features: Feature<unknown, unknown>[] = [
   product,
   profile,
   splash,
-  // support ticket
+  supportTicket,
   wishList,
   wallet,
   searchProduct,
@@ -510,13 +537,13 @@ const repositoriesByClass: Registration[] = [
   entry(WishListRepository, wishList.newRepository),
   entry(CartRepository, cart.newRepository),
   entry(SplashRepository, splash.newRepository),
-  // SupportTicketRepository
+  entry(SupportTicketRepository, supportTicket.newRepository),
   entry(AddressRepository, address.newRepository),
   entry(WalletRepository, wallet.newRepository),
   entry(CompareRepository, compare.newRepository),
   entry(LoyaltyPointRepository, loyaltyPoint.newRepository),
   entry(CheckoutRepository, checkout.newRepository),
-  // LocationRepository
+  entry(LocationRepository, location.newRepository),
   entry(ShippingRepository, shipping.newRepository),
   entry(ContactUsRepository, contactUs.newRepository),
   entry(SellerProductRepository, sellerProduct.newRepository),
@@ -551,7 +578,7 @@ const controllers: Registration[] = [
   entry(WishListController, () => new WishListController(sl.get(WishlistServiceInterface))),
   entry(SplashController, () => new SplashController(sl.get(SplashServiceInterface))),
   entry(CartController, () => new CartController(sl.get(CartServiceInterface))),
-  // SupportTicketController
+  entry(SupportTicketController, () => new SupportTicketController(sl.get(SupportTicketServiceInterface))),
   entry(LocalizationController, () => new LocalizationController(sl.get(Preferences), sl.get(DioClient))),
   entry(ThemeController, () => new ThemeController(sl.get(Preferences))),
   entry(FacebookLoginController, () => new FacebookLoginController()),
@@ -560,7 +587,7 @@ const controllers: Registration[] = [
   entry(CompareController, () => new CompareController(sl.get(CompareServiceInterface))),
   entry(LoyaltyPointController, () => new LoyaltyPointController(sl.get(LoyaltyPointServiceInterface))),
   entry(CheckoutController, () => new CheckoutController(sl.get(CheckoutServiceInterface))),
-  // LocationController
+  entry(LocationController, () => new LocationController(sl.get(LocationServiceInterface))),
   entry(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface))),
   entry(ContactUsController, () => new ContactUsController(sl.get(ContactUsServiceInterface))),
   entry(ReviewController, () => new ReviewController()),

@@ -33,6 +33,8 @@ import { WalletController } from '../features/wallet/controllers/wallet_controll
 import { WishListController } from '../features/wishlist/controllers/wishlist_controller';
 import type { ChangeNotifier } from '../helper/change_notifier';
 import type { ClassKey } from '../helper/service_locator';
+import { LocationController } from '../features/location/controllers/location_controller';
+import { SupportTicketController } from '../features/support/controllers/support_ticket_controller';
 import { LocalizationController } from '../localization/localization_controller';
 import { ThemeController } from '../theme/theme_controller';
 
@@ -62,6 +64,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   WishListController,
   SplashController,
   CartController,
+  SupportTicketController,
   LocalizationController,
   ThemeController,
   FacebookLoginController,
@@ -69,6 +72,7 @@ export const providers: readonly ClassKey<ChangeNotifier>[] = [
   WalletController,
   CompareController,
   CheckoutController,
+  LocationController,
   LoyaltyPointController,
   ShippingController,
   ContactUsController,

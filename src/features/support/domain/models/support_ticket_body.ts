@@ -1,0 +1,2 @@
+/** A support ticket request; tickets are not part of the app yet. */
+export class SupportTicketBody {}
