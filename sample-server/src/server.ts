@@ -60,6 +60,7 @@ function resetOptions(body: unknown): { sellers?: number } {
  * { "sellers": N } starts over with N sellers),
  * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received),
  * "/__control/offline-payments" (the details typed for offline orders),
+ * "/__control/card-payments" (the card gateway's payment intents with their status and orders),
  * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
  * { customer_id }: that customer's bearer tokens stop working)
  * "/__control/products" (the product page cases by name: id, slug and name) and
@@ -106,6 +107,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
           return;
         } else if (path === '/__control/offline-payments' && method === 'GET') {
           send(res, { json: state.checkout.offlinePayments });
+          return;
+        } else if (path === '/__control/card-payments' && method === 'GET') {
+          send(res, { json: [...state.cardGateway.intents.values()] });
           return;
         } else if (path === '/__control/order-status' && method === 'POST') {
           try {

@@ -54,14 +54,10 @@ export function OfflineCardWidget({ index, method }: { index: number; method: Of
         ) : null}
       </View>
       {(method.methodFields ?? []).map((field, i) => (
-        <View key={i} style={styles.row}>
-          <Text numberOfLines={1} style={[textRegular, styles.caption, { color: theme.hintColor }]}>
-            {`${offlineCaption(field.inputName)} : `}
-          </Text>
-          <Text numberOfLines={1} style={[textMedium, styles.value]}>
-            {offlineCaption(field.inputData)}
-          </Text>
-        </View>
+        <Text key={i} numberOfLines={1} style={[textRegular, styles.row, { color: theme.hintColor }]}>
+          {`${offlineCaption(field.inputName)} : `}
+          <Text style={[textMedium, { color: theme.bodyLargeColor }]}>{offlineCaption(field.inputData)}</Text>
+        </Text>
       ))}
     </Pressable>
   );
@@ -73,7 +69,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   check: { width: 14, height: 14 },
-  row: { flexDirection: 'row', marginBottom: 6 },
-  caption: { flexShrink: 0 },
-  value: { flex: 1 },
+  row: { marginBottom: 6 },
 });
