@@ -6,6 +6,7 @@ import { firstCardBench } from './first_card.bench';
 import { helpPageBench } from './help_page.bench';
 import { homeBench } from './home.bench';
 import { ordersWalletBench } from './orders_wallet.bench';
+import { productPageBench } from './product_page.bench';
 import { recordCodecBench } from './record_codec.bench';
 import { shopBench } from './shop.bench';
 import { searchBench } from './search.bench';
@@ -27,6 +28,7 @@ const modules: BenchModule[] = [
   searchBench,
   helpPageBench,
   ordersWalletBench,
+  productPageBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);
