@@ -34,6 +34,7 @@ describe('AirwallexCheckoutWebViewScreen', () => {
       />,
       { baseUrl: app.server.url },
     );
+    await waitFor(() => expect(screen.UNSAFE_queryByType(WebView)).not.toBeNull());
     const view = screen.UNSAFE_getByType(WebView);
     return { screen, view };
   }
@@ -54,10 +55,10 @@ describe('AirwallexCheckoutWebViewScreen', () => {
 
   it('opens the page with the profile token, places one order on a console success, and ends on the dashboard', async () => {
     await signInSampleCustomer();
-    await navigatorKey.controller(ProfileController).getUserInfo();
-    const token = navigatorKey.controller(ProfileController).userInfoModel!.temporaryToken!;
     const total = fillCart('customer:1');
+    // The profile is not in yet: the page loads it for its token.
     const { screen, view } = await open(total);
+    const token = navigatorKey.controller(ProfileController).userInfoModel!.temporaryToken!;
     const { uri, headers } = view.props.source as { uri: string; headers: Record<string, string> };
     expect(uri).toBe(`${origin()}/api/v4/customer/order/payment/airwallex?token=${token}&amount=${String(total)}`);
     expect(headers).toEqual({ Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' });

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
@@ -76,19 +76,28 @@ export function AirwallexCheckoutWebViewScreen({
     [],
   );
 
-  const [page] = useState(() => {
+  // The page token: the signed-in profile's (loaded first when it is not in yet), or a guest's id.
+  const [token, setToken] = useState<string | null>(() => {
     const auth = navigatorKey.controller(AuthController);
-    // A guest has no profile token: the guest id opens the page in its place.
-    const token = auth.isLoggedIn()
-      ? (navigatorKey.controller(ProfileController).userInfoModel?.temporaryToken ?? '')
-      : auth.getGuestToken();
+    if (!auth.isLoggedIn()) return auth.getGuestToken();
+    return navigatorKey.controller(ProfileController).userInfoModel?.temporaryToken ?? null;
+  });
+  useEffect(() => {
+    if (token !== null) return;
+    const profile = navigatorKey.controller(ProfileController);
+    void profile.getUserInfo().then(() => {
+      if (mounted.current) setToken(profile.userInfoModel?.temporaryToken ?? '');
+    });
+  }, [token]);
+  const page = useMemo(() => {
+    if (token === null) return null;
     const base = sl.get(DioClient).baseUrl;
     return {
       url: cardPaymentAddress(base, AppConstants.cardPaymentPageUri, token, amount),
       origin: new URL(base).origin,
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' },
     };
-  });
+  }, [token, amount]);
 
   const [watch] = useState(
     () =>
@@ -144,30 +153,35 @@ export function AirwallexCheckoutWebViewScreen({
     <View testID="card_payment" style={styles.page}>
       <CustomAppBar title={getTranslated('Airwallex Payment')} isBackButtonExist />
       {isLoading && loadingProgress < 100 ? (
-        <View testID="card_payment.progress" style={[styles.bar, { backgroundColor: withOpacity(theme.primaryColor, 0.2) }]}>
+        <View
+          testID="card_payment.progress"
+          style={[styles.bar, { backgroundColor: withOpacity(theme.primaryColor, 0.2) }]}
+        >
           <View style={[styles.fill, { width: `${loadingProgress}%`, backgroundColor: theme.primaryColor }]} />
         </View>
       ) : null}
-      <PaymentWebView
-        ref={view}
-        testID="card_payment.frame"
-        url={page.url}
-        headers={page.headers}
-        trustedOrigin={page.origin}
-        onPageStarted={(address) => {
-          setLoading(true);
-          setProgress(0);
-          watch.onAddress(address);
-        }}
-        onProgress={setProgress}
-        onPageFinished={() => {
-          setLoading(false);
-          setProgress(100);
-        }}
-        onNavigationRequest={(address) => watch.onNavigation(address)}
-        onResourceError={(address) => watch.onResourceError(address)}
-        onConsoleLine={(line) => watch.onConsoleLine(line)}
-      />
+      {page === null ? null : (
+        <PaymentWebView
+          ref={view}
+          testID="card_payment.frame"
+          url={page.url}
+          headers={page.headers}
+          trustedOrigin={page.origin}
+          onPageStarted={(address) => {
+            setLoading(true);
+            setProgress(0);
+            watch.onAddress(address);
+          }}
+          onProgress={setProgress}
+          onPageFinished={() => {
+            setLoading(false);
+            setProgress(100);
+          }}
+          onNavigationRequest={(address) => watch.onNavigation(address)}
+          onResourceError={(address) => watch.onResourceError(address)}
+          onConsoleLine={(line) => watch.onConsoleLine(line)}
+        />
+      )}
     </View>
   );
 }
@@ -177,4 +191,3 @@ const styles = StyleSheet.create({
   bar: { height: 3, overflow: 'hidden' },
   fill: { height: 3 },
 });
-
