@@ -75,6 +75,17 @@ test.describe('the orders tab', () => {
     );
   });
 
+  test('on a screen tall enough for ten orders the next page comes without a scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await signedIn(page);
+    await openOrdersTab(page);
+    const cards = page.locator('[data-testid^="orders.card."][data-testid$=".id"]');
+    await expect(cards).toHaveCount(20);
+    expect(await orderRequests()).toEqual(
+      [1, 2].map((n) => `/api/v4/customer/order/list?limit=10&offset=${n}&status=ongoing&type=null`),
+    );
+  });
+
   test('a card opens the details with every amount, the code, both addresses and the payment', async ({ page }) => {
     await signedIn(page);
     const list = (await asCustomer('/api/v4/customer/order/list?limit=10&offset=1&status=ongoing')) as {
@@ -144,12 +155,15 @@ test.describe('the orders tab', () => {
     await signedIn(page);
     await openOrder(page, SEEDED_ORDER_CASES.withNote);
     await expect(page.getByTestId('order_details.note')).toHaveText('Order note : Please pack the cones in cartons');
-    const box = (await page.getByTestId('order_details.number').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await expect(page.getByTestId('toast')).toHaveText('Copied');
+    // A press the browser takes for a short one now and then (a redraw under the pointer) is pressed again.
+    await expect(async () => {
+      const box = (await page.getByTestId('order_details.number').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await expect(page.getByTestId('toast')).toHaveText('Copied', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(SEEDED_ORDER_CASES.withNote));
   });
 

@@ -39,6 +39,25 @@ export class ScrollController extends ChangeNotifier {
     return this.viewportHeight > 0 && this.contentHeight > 0;
   }
 
+  private endCheckPending = false;
+
+  /**
+   * For a list inside that has just laid out: once the view has measured it, tells the listeners
+   * again when the content ends inside the view, so a page that fits (nothing left to scroll)
+   * still leads to the next one.
+   */
+  checkEndAfterLayout(): void {
+    this.endCheckPending = true;
+    // Two frames on, the view has taken the new content's size in, whichever it reported first.
+    requestAnimationFrame(() => requestAnimationFrame(() => this.runEndCheck()));
+  }
+
+  private runEndCheck(): void {
+    if (!this.endCheckPending || !this.isMeasured) return;
+    this.endCheckPending = false;
+    if (this.atEnd) this.notifyListeners();
+  }
+
   readonly binding: ScrollViewBinding = {
     onScroll: ({ nativeEvent }) => {
       // The event carries all three measures of the same moment.
@@ -49,9 +68,11 @@ export class ScrollController extends ChangeNotifier {
     },
     onLayout: ({ nativeEvent }) => {
       this.viewportHeight = nativeEvent.layout.height;
+      this.runEndCheck();
     },
     onContentSizeChange: (_width, height) => {
       this.contentHeight = height;
+      this.runEndCheck();
     },
     scrollEventThrottle: 16,
   };

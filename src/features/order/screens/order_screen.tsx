@@ -57,10 +57,18 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
   }
   const orders = model.orders ?? [];
   if (orders.length === 0) {
-    return <NoInternetOrDataScreenWidget isNoInternet={false} message="no_order_found" icon={Images.noOrder} showContinueShopping={false} />;
+    return (
+      <NoInternetOrDataScreenWidget
+        isNoInternet={false}
+        message="no_order_found"
+        icon={Images.noOrder}
+        showContinueShopping={false}
+      />
+    );
   }
   return (
-    <ScrollView testID="orders.scroll" contentContainerStyle={styles.top} {...scroll.binding}>
+    // A scroll view of its own (not the placeholder's), so that it measures itself for the paging.
+    <ScrollView key="orders" testID="orders.scroll" contentContainerStyle={styles.top} {...scroll.binding}>
       <PaginatedListView
         testID="orders.pages"
         scrollController={scroll}
@@ -68,7 +76,8 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
         offset={pageOf(model.offset)}
         onPaginate={(offset) => controller.getOrderList(offset ?? 1, controller.selectedStatus)}
         itemView={
-          <View>
+          // Ten orders that fit on a tall screen leave nothing to scroll: the next page comes anyway.
+          <View onLayout={() => scroll.checkEndAfterLayout()}>
             {orders.map((order, i) => (
               <OrderWidget key={`${String(order.id)}-${i}`} order={order} index={i} />
             ))}

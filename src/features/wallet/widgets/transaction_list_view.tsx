@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
@@ -25,19 +25,20 @@ export function TransactionListView({ scrollController }: { scrollController: Sc
   if (paging.current.run !== wallet.listRun) paging.current = { run: wallet.listRun, page: 1 };
 
   // Asks for the next page when the page is at its end: on scrolling there, and when a page that
-  // fits on the screen leaves nothing to scroll.
-  const [askNext] = useState(() => () => {
-    const w = navigatorKey.controller(WalletController);
-    const p = paging.current;
-    if (!scrollController.isMeasured || !scrollController.atEnd) return;
-    if (!hasNextWalletPage(p.page, w.totalTransactions, w.transactionList.length, w.isLoading)) return;
-    p.page += 1;
-    w.startPaging();
-    void w.getTransactionList(p.page, w.selectedFilterType, { reload: false });
-  });
-  useEffect(() => scrollController.addListener(askNext), [scrollController, askNext]);
-  // The scroll view measures its content after the list has laid out: look once that is done.
-  const onLayout = () => requestAnimationFrame(askNext);
+  // fits on the screen leaves nothing to scroll (checked once the list has laid out).
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        const w = navigatorKey.controller(WalletController);
+        const p = paging.current;
+        if (!scrollController.atEnd) return;
+        if (!hasNextWalletPage(p.page, w.totalTransactions, w.transactionList.length, w.isLoading)) return;
+        p.page += 1;
+        w.startPaging();
+        void w.getTransactionList(p.page, w.selectedFilterType, { reload: false });
+      }),
+    [scrollController],
+  );
 
   if (wallet.isLoading) return <TransactionShimmer />;
   if (wallet.transactionList.length === 0) {
@@ -51,7 +52,7 @@ export function TransactionListView({ scrollController }: { scrollController: Sc
     );
   }
   return (
-    <View testID="wallet.transactions" onLayout={onLayout}>
+    <View testID="wallet.transactions" onLayout={() => scrollController.checkEndAfterLayout()}>
       {wallet.transactionList.map((t, i) => (
         <TransactionWidget key={i} transaction={t} index={i} />
       ))}
