@@ -96,6 +96,26 @@ describe('the product page sheets', () => {
     expect(sent).toMatchObject({ variant: 'Burgundy', color: 'Burgundy' });
   });
 
+  it("a variant's bulk order refuses 199 and sends 200 with the variant's colour", async () => {
+    await openPage('group');
+    tap('product_details.bottom.group');
+    tap('group_select.variant.1');
+    await screen.findByTestId('group_sheet');
+    tap('cart_sheet.mode');
+    await screen.findByTestId('group_sheet.bulk');
+    fireEvent.changeText(screen.getByTestId('group_sheet.bulk.quantity.input'), '199');
+    tap('group_sheet.bulk.submit');
+    expect(app.toasts).toContain('Minimum bulk quantity is 200');
+    expect(contactMessages()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('group_sheet.bulk.quantity.input'), '200');
+    tap('group_sheet.bulk.submit');
+    await waitUntil(() => screen.queryByTestId('order_place_dialog') !== null);
+    expect(contactMessages()).toMatchObject([
+      { subject: 'Bulk Stock order from Mobile App', message: expect.stringContaining('Product color is: Burgundy.') },
+    ]);
+    expect(screen.getByTestId('order_place_dialog.title')).toHaveTextContent('Order placed successfully!');
+  });
+
   it.each([
     ['no message', '', 'Please write something', 0],
     ['a single blank', ' ', null, 1],
