@@ -7,7 +7,6 @@ import { showAnimatedDialog } from '../../../common/basewidget/show_animated_dia
 import { DioClient } from '../../../data/dio_client';
 import { ErrorResponse } from '../../../data/error_response';
 import { useCloseThisPage } from '../../../helper/app_navigation';
-import { isJsonObject, textForm } from '../../../helper/json_reader';
 import { sl } from '../../../helper/locator';
 import { navigatorKey } from '../../../helper/navigator_key';
 import type { RootStackParamList } from '../../../helper/routes';
@@ -117,27 +116,19 @@ export function AirwallexCheckoutWebViewScreen({
 
   async function handlePaymentSuccess(intentId: string | null): Promise<void> {
     view.current?.logOutcomeFacts();
-    let result: { isSuccess: boolean; message: string };
+    // The order shows as placed only when the server took it; otherwise the failure's words.
+    let failure: string | null;
     try {
       const apiResponse = await navigatorKey
         .controller(CheckoutController)
         .digitalPaymentPlaceOrder(addressId, billingAddressId, customerId, orderNote, intentId);
-      if (apiResponse.isOk) {
-        const body = apiResponse.body;
-        const message = isJsonObject(body) && body.message != null ? textForm(body.message) : null;
-        result = { isSuccess: true, message: message ?? 'Order placed successfully' };
-      } else {
-        result = { isSuccess: false, message: errorText(apiResponse.error) ?? getTranslated('order_placement_failed') };
-      }
+      failure = apiResponse.isOk ? null : (errorText(apiResponse.error) ?? getTranslated('order_placement_failed'));
     } catch {
-      result = { isSuccess: false, message: getTranslated('something_went_wrong') };
+      failure = getTranslated('something_went_wrong');
     }
     if (!mounted.current) return;
-    if (result.isSuccess) {
-      showOrderPlaced();
-    } else {
-      showCardOrderFailure(result.message, intentId);
-    }
+    if (failure === null) showOrderPlaced();
+    else showCardOrderFailure(failure, intentId);
   }
 
   // The system back goes back inside the page first, then asks before leaving the payment.
