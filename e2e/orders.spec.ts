@@ -75,6 +75,19 @@ test.describe('the orders tab', () => {
     );
   });
 
+  test("the more tab's orders tile opens the list with a back control; the tab has none", async ({ page }) => {
+    await signedIn(page);
+    await openOrdersTab(page);
+    await expect(page.getByTestId('orders.card.0')).toBeVisible();
+    await expect(page.getByTestId('orders').getByTestId('app_bar.back')).toHaveCount(0);
+    await page.getByTestId('dashboard.tab.more').click();
+    await page.getByTestId('more.tile.orders').click();
+    const list = page.getByTestId('orders').last();
+    await expect(list.getByTestId('orders.card.0')).toBeVisible();
+    await list.getByTestId('app_bar.back').click();
+    await expect(page.getByTestId('more.tile.orders')).toBeVisible();
+  });
+
   test('on a screen tall enough for ten orders the next page comes without a scroll', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 1400 });
     await signedIn(page);
