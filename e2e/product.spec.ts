@@ -633,3 +633,18 @@ test.describe('the gallery', () => {
     await expect(page.getByTestId('web_view')).toHaveCount(0);
   });
 });
+
+test.describe('swipe back', () => {
+  test('a quick flick to the right closes the product page; a slow drag does not', async ({ page }) => {
+    const { stock_200: product } = await cases();
+    await openFromHome(page, product);
+    const block = (await productPage(page).getByTestId('product_details.spec.1').boundingBox())!;
+    const y = block.y + block.height / 2;
+    await fingerDrag(page, { x: 100, y }, { x: 148, y });
+    await page.waitForTimeout(500);
+    await expect(productPage(page).getByTestId('product_details.title.name')).toHaveText(product.name);
+    await fingerDrag(page, { x: 60, y }, { x: 300, y });
+    await expect(page.getByTestId('product_details')).toHaveCount(0);
+    await expect(page.getByTestId('home.default')).toBeVisible();
+  });
+});
