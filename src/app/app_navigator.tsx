@@ -12,6 +12,9 @@ import { CartScreen } from '../features/cart/screens/cart_screen';
 import { ChatScreen } from '../features/chat/screens/chat_screen';
 import { WishListScreen } from '../features/wishlist/screens/wish_list_screen';
 import { ContactUsScreen } from '../features/contact_us/screens/contact_us_screen';
+import { AddNewAddressScreen } from '../features/address/screens/add_new_address_screen';
+import { SavedAddressListScreen } from '../features/address/screens/saved_address_list_screen';
+import { SavedBillingAddressListScreen } from '../features/address/screens/saved_billing_address_list_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -126,6 +129,9 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   ChatScreen: { component: scoped(ChatScreen) },
   WishListScreen: { component: scoped(WishListScreen) },
   ContactUsScreen: { component: scoped(ContactUsScreen) },
+  SavedAddressListScreen: { component: scoped(SavedAddressListScreen) },
+  SavedBillingAddressListScreen: { component: scoped(SavedBillingAddressListScreen) },
+  AddNewAddressScreen: { component: scoped(AddNewAddressScreen) },
   AllTopSellerScreen: { component: scoped(AllTopSellerScreen) },
   MoreStoreViewListView: { component: scoped(MoreStoreViewListView) },
   FashionHomeDrawer: { component: scoped(FashionHomeDrawer), options: fashionHomeDrawerOptions },

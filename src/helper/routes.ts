@@ -182,8 +182,15 @@ export type RootStackParamList = {
   /** `orderId`: the order's id as text. */
   OrderDetailsScreen: { orderId: string };
   ChatScreen: ChatParams;
-  /** The delivery address choice on the way from the cart to checkout. */
-  SavedAddressListScreen: CheckoutParams;
+  /**
+   * The delivery address choice. From the cart it has the cart's figures and a choice goes on to
+   * checkout with them; without them (checkout's delivery card) a choice returns to checkout.
+   */
+  SavedAddressListScreen: CheckoutParams | undefined;
+  /** The billing address choice of checkout; a choice returns to it. */
+  SavedBillingAddressListScreen: undefined;
+  /** A new address: a billing one when opened from the billing list. */
+  AddNewAddressScreen: { isBilling: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -249,7 +256,9 @@ export const routeStatus = {
   OrderScreen: 'registered',
   OrderDetailsScreen: 'registered',
   ChatScreen: 'registered',
-  SavedAddressListScreen: 'planned',
+  SavedAddressListScreen: 'registered',
+  SavedBillingAddressListScreen: 'registered',
+  AddNewAddressScreen: 'registered',
 } as const satisfies { [N in RouteName]: 'registered' | 'planned' };
 
 /** The routes whose screen is in the screen table. */

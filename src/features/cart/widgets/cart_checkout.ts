@@ -1,4 +1,4 @@
-import { openPlannedRoute } from '../../../helper/app_navigation';
+import { pushRoute } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
 import type { CheckoutParams } from '../../../helper/routes';
 import { CheckoutController } from '../../checkout/controllers/checkout_controller';
@@ -8,5 +8,5 @@ export function startCheckout(totals: CheckoutParams): void {
   const checkout = navigatorKey.controller(CheckoutController);
   checkout.shippingAddressNull();
   checkout.billingAddressNull();
-  openPlannedRoute({ name: 'SavedAddressListScreen', params: totals });
+  pushRoute({ name: 'SavedAddressListScreen', params: totals });
 }
