@@ -128,7 +128,7 @@ describe('AddNewAddressScreen', () => {
       country: 'Bangladesh',
       city: 'Dhaka',
       province: null,
-      phone: `${navigatorKey.controller(AuthController).countryDialCode}${profile.phone}`,
+      phone: profile.phone,
       isBilling: false,
     });
   });

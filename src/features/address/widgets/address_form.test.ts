@@ -110,6 +110,13 @@ describe('addressToSave', () => {
     });
   });
 
+  it.each([
+    ['1711000001', '+8801711000001'],
+    [' +8801711000001 ', '+8801711000001'],
+  ])('puts the calling code before %j once', (phone, sent) => {
+    expect(addressToSave({ ...bangladesh, phone, dialCode: '+880' }).phone).toBe(sent);
+  });
+
   it('sends any other address with its typed city and no province or area', () => {
     expect(addressToSave({ ...bangladesh, kind: Address.shipping }).toJson()).toMatchObject({
       city: 'Dhaka',

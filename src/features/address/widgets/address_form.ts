@@ -64,6 +64,14 @@ export function firstFailedCheck(v: AddressFormValues): string | null {
   return checks.find(([fails]) => fails)?.[1] ?? null;
 }
 
+/**
+ * The number with the calling code in front; a number that already starts with "+" (a profile's
+ * phone is kept with its code) is sent as it is, not with a second code.
+ */
+function withDialCode(dialCode: string, phone: string): string {
+  return phone.startsWith('+') ? phone : `${dialCode}${phone}`;
+}
+
 /** The address the form sends: a China address by its chosen labels, every other by its typed city. */
 export function addressToSave(v: AddressFormValues): AddressModel {
   const china = v.countryCode === 'CN';
@@ -73,7 +81,7 @@ export function addressToSave(v: AddressFormValues): AddressModel {
     address: v.street,
     city: china ? (v.chinaCity?.label ?? '') : v.city,
     zip: v.zip,
-    phone: `${v.dialCode}${v.phone.trim()}`,
+    phone: withDialCode(v.dialCode, v.phone.trim()),
     province: china ? (v.province?.label ?? '') : null,
     area: china ? (v.area?.label ?? '') : null,
     country: v.countryName === '中国' ? 'China' : v.countryName,
