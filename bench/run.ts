@@ -1,3 +1,4 @@
+import { accountBench } from './account.bench';
 import { androidBundleBench } from './android_bundle.bench';
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { catalogueBrowserBench } from './catalogue_browser.bench';
@@ -29,6 +30,7 @@ const modules: BenchModule[] = [
   helpPageBench,
   ordersWalletBench,
   productPageBench,
+  accountBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -19,6 +20,7 @@ import { argb, withOpacity, type Color } from '../../theme/color';
 import { ThemeController } from '../../theme/theme_controller';
 import { textRegular } from '../../utill/custom_themes';
 import { Dimensions } from '../../utill/dimensions';
+import { fontFace } from '../../utill/fonts';
 import { assetImage } from '../../utill/images';
 import { CodePickerWidget } from './code_picker_widget';
 import type { CountryCode } from './country_code';
@@ -28,6 +30,12 @@ import { Text } from './text';
 /** The kinds of keyboard a field asks for; each brings its autofill hint. */
 export type TextInputType =
   'text' | 'name' | 'emailAddress' | 'phone' | 'number' | 'streetAddress' | 'url' | 'visiblePassword' | 'multiline';
+
+/** An input is drawn outside `Text`, so it names the Ubuntu face of the regular style itself. */
+const inputFace: TextStyle = {
+  fontSize: textRegular.fontSize,
+  fontFamily: fontFace(textRegular.fontFamily, textRegular.fontWeight),
+};
 
 const keyboards: Record<TextInputType, KeyboardTypeOptions> = {
   text: 'default',
@@ -278,7 +286,7 @@ export function CustomTextFieldWidget({
             cursorColor={theme.primaryColor}
             selectionColor={theme.primaryColor}
             style={[
-              textRegular,
+              inputFace,
               styles.input,
               { fontSize: Dimensions.fontSizeLarge, color: theme.bodyLargeColor, textAlign },
             ]}

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../helper/navigator_key';
 import { useCatalogueApp } from '../../../test_utils/catalogue_server';
+import { heldReply } from '../../../test_utils/held_reply';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { ProfileController } from '../controllers/profile_controller';
@@ -17,9 +18,16 @@ describe('ProfileScreen', () => {
 
   it('opened before the profile has loaded: a placeholder and an update button that is off, then the form', async () => {
     await signInSampleCustomer();
+    // The profile's reply waits until the placeholder has been seen.
+    const held = heldReply();
+    const load = jest.spyOn(ProfileRepository.prototype, 'getProfileInfo').mockReturnValue(held.promise);
     const screen = await renderWithProviders(<ProfileScreen />, { baseUrl: app.server.url });
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile.placeholder')).toBeTruthy();
     expect(screen.getByTestId('profile.update')).toBeDisabled();
+    await act(async () =>
+      held.answer({ id: 1, f_name: 'Ayesha', l_name: 'Rahman', email: 'ayesha@example.com', phone: '+8801711000001' }),
+    );
     await waitFor(() => expect(screen.getByTestId('profile.form')).toBeTruthy());
     expect(value(screen, 'firstName')).toBe('Ayesha');
     expect(value(screen, 'email')).toBe('ayesha@example.com');
