@@ -15,6 +15,7 @@ import { ContactUsScreen } from '../features/contact_us/screens/contact_us_scree
 import { AddNewAddressScreen } from '../features/address/screens/add_new_address_screen';
 import { SavedAddressListScreen } from '../features/address/screens/saved_address_list_screen';
 import { SavedBillingAddressListScreen } from '../features/address/screens/saved_billing_address_list_screen';
+import { CheckoutScreen } from '../features/checkout/screens/checkout_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -154,6 +155,7 @@ const screens: { [N in RegisteredRoute]: { component: ScreenComponent; options?:
   CategoryScreen: { component: scoped(CategoryScreen) },
   AllYarnFabricTrimsShowScreen: { component: scoped(AllYarnFabricTrimsShowScreen) },
   CartScreen: { component: scoped(CartScreen) },
+  CheckoutScreen: { component: scoped(CheckoutScreen) },
   IndividualCategoryScreen: { component: scoped(IndividualCategoryScreen) },
   ProductDetails: { component: scoped(ProductDetails), options: productDetailsRouteOptions },
   FactoryVideoWebView: { component: scoped(FactoryVideoWebView) },

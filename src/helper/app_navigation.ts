@@ -90,11 +90,13 @@ export function pushRoute(target: RouteTarget): void {
  * into pushRoute.
  */
 export function openPlannedRoute(target: PlannedRouteTarget): void {
+  // Read as any route: while every route has its screen, no planned target exists at all.
+  const { name, params } = target as AnyRouteTarget;
   const nav = navigatorKey.navigation;
-  if (nav.isReady() && nav.getRootState()?.routeNames.includes(target.name)) {
-    nav.dispatch(StackActions.push(target.name, target.params));
+  if (nav.isReady() && nav.getRootState()?.routeNames.includes(name)) {
+    nav.dispatch(StackActions.push(name, params));
   } else if (__DEV__) {
-    console.warn(`route "${target.name}" is planned, not registered yet: nothing opens`);
+    console.warn(`route "${name}" is planned, not registered yet: nothing opens`);
   }
 }
 

@@ -150,6 +150,8 @@ export type RootStackParamList = {
   IndividualCategoryScreen: { title: string };
   /** The server cart, grouped by seller. */
   CartScreen: undefined;
+  /** The last step before an order is placed. */
+  CheckoutScreen: CheckoutParams;
 
   ProductDetails: ProductDetailsParams;
   /** A product's pictures at full size, from the gallery's current one; `title` is already translated. */
@@ -170,8 +172,6 @@ export type RootStackParamList = {
   AllTopSellerScreen: { title: string };
   /** `title` is shown as it is; empty, the page uses its own. */
   MoreStoreViewListView: { title: string };
-  /** The last step before an order is placed. */
-  CheckoutScreen: CheckoutParams;
   ContactUsScreen: undefined;
   ProfileScreen: undefined;
   WishListScreen: undefined;
@@ -247,7 +247,7 @@ export const routeStatus = {
   AllTopSellerScreen: 'registered',
   MoreStoreViewListView: 'registered',
   CartScreen: 'registered',
-  CheckoutScreen: 'planned',
+  CheckoutScreen: 'registered',
   ContactUsScreen: 'registered',
   ProfileScreen: 'registered',
   WishListScreen: 'registered',

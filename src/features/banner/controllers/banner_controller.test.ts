@@ -333,7 +333,11 @@ describe('openBannerTarget', () => {
   ])('opens the page of %s', (_name, target, route, params) => {
     const opened: [string, object | undefined][] = [];
     jest.spyOn(appNavigation, 'pushRoute').mockImplementation((t) => void opened.push([t.name, t.params]));
-    jest.spyOn(appNavigation, 'openPlannedRoute').mockImplementation((t) => void opened.push([t.name, t.params]));
+    jest
+      .spyOn(appNavigation, 'openPlannedRoute')
+      .mockImplementation(
+        (t) => void opened.push([(t as appNavigation.AnyRouteTarget).name, (t as appNavigation.AnyRouteTarget).params]),
+      );
     redirect.openBannerTarget(target);
     expect(opened).toEqual([[route, params]]);
   });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readReply } from '../../../helper/read_reply';
+import { Coupons } from '../../shop/domain/models/coupons';
 import { CouponItemModel } from '../domain/models/coupon_item_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 
@@ -13,6 +14,10 @@ export class CouponController extends ChangeNotifier {
   /** The seller whose coupons are being loaded, while the request runs. */
   loadingSellerId: number | null = null;
   currentIndex = 0;
+  /** The coupons that apply to the signed-in customer, from the last load; none before one. */
+  availableCouponList: Coupons[] | null = null;
+  /** The coupon chosen for checkout; nothing of this app sets one. */
+  private checkoutCoupon: Coupons | null = null;
 
   private readonly sellerRequest = new LatestRequest();
 
@@ -38,6 +43,34 @@ export class CouponController extends ChangeNotifier {
   /** The coupons loaded for this seller; null when what is held belongs to another (or nothing is). */
   couponsOf(sellerId: number) {
     return this.couponSellerId === sellerId ? (this.couponItemModel?.coupons ?? []) : null;
+  }
+
+  /** Loads the coupons that apply to the customer; a failure is silent and leaves the list empty. */
+  async getAvailableCouponList(): Promise<void> {
+    const list: Coupons[] = [];
+    this.availableCouponList = list;
+    const apiResponse = await this.couponServiceInterface.getAvailableCouponList();
+    const body = apiResponse.body;
+    if (apiResponse.isOk && Array.isArray(body)) {
+      for (const entry of body as unknown[]) {
+        try {
+          list.push(Coupons.fromJson(entry));
+        } catch (e) {
+          console.warn('an applicable coupon could not be read', e);
+        }
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the coupon of an earlier checkout; listeners are not told. */
+  removePrevCouponData(): void {
+    this.checkoutCoupon = null;
+  }
+
+  /** The coupon chosen for checkout, if any. */
+  get checkoutCouponData(): Coupons | null {
+    return this.checkoutCoupon;
   }
 
   setCurrentIndex(index: number): void {

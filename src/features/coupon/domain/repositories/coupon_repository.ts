@@ -13,4 +13,8 @@ export class CouponRepository extends BaseRepository implements CouponRepository
     const path = `${AppConstants.sellerWiseCouponUri}${encodeURIComponent(sellerId)}/seller-wise-coupons`;
     return ApiResponse.from(() => this.dioClient.get(`${path}?limit=100&offset=${encodeURIComponent(offset)}`));
   }
+
+  getAvailableCouponList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.dioClient.get(AppConstants.couponApplicableListUri));
+  }
 }

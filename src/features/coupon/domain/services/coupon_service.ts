@@ -7,4 +7,8 @@ export class CouponService implements CouponServiceInterface {
   getSellerCouponList(sellerId: number) {
     return this.couponRepositoryInterface.getSellerCouponList(sellerId, 1);
   }
+
+  getAvailableCouponList() {
+    return this.couponRepositoryInterface.getAvailableCouponList();
+  }
 }
