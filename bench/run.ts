@@ -2,6 +2,7 @@ import { accountBench } from './account.bench';
 import { androidBundleBench } from './android_bundle.bench';
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { catalogueBrowserBench } from './catalogue_browser.bench';
+import { chatBench } from './chat.bench';
 import { catalogueStoreBench } from './catalogue_store.bench';
 import { firstCardBench } from './first_card.bench';
 import { helpPageBench } from './help_page.bench';
@@ -31,6 +32,7 @@ const modules: BenchModule[] = [
   ordersWalletBench,
   productPageBench,
   accountBench,
+  chatBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

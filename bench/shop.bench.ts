@@ -5,7 +5,7 @@ import { resetServer, serverRequestPaths, webUrl, withBrowser } from './browser_
 
 const runs = 5;
 /** Seller 2's shop: 25 products, so its all-products grid has a page 2 and a page 3. */
-const shopName = 'Shaoxing Weave Hub';
+export const shopName = 'Shaoxing Weave Hub';
 const shopLoad = [
   '/products',
   '/api/v4/seller?',
@@ -28,7 +28,7 @@ interface ShopRun {
   page2Ms: number;
 }
 
-async function toSellerCard(page: Page): Promise<void> {
+export async function toSellerCard(page: Page): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('home.default').waitFor({ timeout: 30_000 });
   const scroll = page.getByTestId('home.default.scroll');

@@ -7,7 +7,8 @@ import { nodePostMultipart } from '../../../test_utils/node_multipart';
 import { signInSampleCustomer } from '../../../test_utils/sign_in';
 import { MessageBody } from '../domain/models/message_body';
 import { Message } from '../domain/models/message_model';
-import { ChatController, groupByDay } from './chat_controller';
+import { groupByDay } from '../domain/models/messages_by_day';
+import { ChatController } from './chat_controller';
 
 jest.mock('../../../platform/image_picker', () => ({ pickMultipleImages: jest.fn() }));
 jest.mock('../../../platform/multipart_upload', () => ({ postMultipart: jest.fn() }));

@@ -4,7 +4,6 @@ import { ApiResponse } from '../../../data/api_response';
 import { HttpFailure } from '../../../data/http_failure';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ChangeNotifier } from '../../../helper/change_notifier';
-import { DateConverter } from '../../../helper/date_converter';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readReply } from '../../../helper/read_reply';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -12,22 +11,10 @@ import { pickMultipleImages, type PickedImage } from '../../../platform/image_pi
 import type { UploadReply } from '../../../platform/multipart_upload';
 import type { MessageBody } from '../domain/models/message_body';
 import { type Message, MessageModel } from '../domain/models/message_model';
+import { groupByDay } from '../domain/models/messages_by_day';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
 
 const CONVERSATION_TYPE = 'seller';
-
-/** The messages grouped by their day as written, days in order of first appearance. */
-export function groupByDay(messages: readonly Message[]): { dateList: string[]; messagesByDate: Message[][] } {
-  const groups = new Map<string, Message[]>();
-  for (const m of messages) {
-    // A message without a readable time stamp joins a group without a day.
-    const day = (m.createdAt === null ? null : DateConverter.chatDay(m.createdAt)) ?? '';
-    const group = groups.get(day);
-    if (group) group.push(m);
-    else groups.set(day, [m]);
-  }
-  return { dateList: [...groups.keys()], messagesByDate: [...groups.values()] };
-}
 
 /** A failed send's reply in the form every failed request is reported in. */
 function failedSend(reply: UploadReply): ApiResponse {
