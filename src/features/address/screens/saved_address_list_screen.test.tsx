@@ -103,6 +103,53 @@ describe('the saved address lists', () => {
     expect(push).toHaveBeenCalledWith({ name: 'AddNewAddressScreen', params: { isBilling: true } });
   });
 
+  it('greys the list while the shipping methods load, and a tap meanwhile loads nothing more', async () => {
+    const open = jest.spyOn(appNavigation, 'openRoute').mockImplementation(() => undefined);
+    app.server.setScenario({ slow: { '/api/v4/products/shipping-methods-new': 300 } });
+    const screen = await openShipping();
+    fireEvent.press(await screen.findByTestId('saved_address.card.1'));
+    await screen.findByTestId('saved_address.loading');
+    fireEvent.press(screen.getByTestId('saved_address.card.2'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('saved_address.loading')).toBeNull();
+    expect(app.server.requestsTo('/api/v4/products/shipping-methods-new')).toEqual([
+      '/api/v4/products/shipping-methods-new?address_id=102',
+    ]);
+    expect(navigatorKey.controller(CheckoutController).addressId).toBe('102');
+  });
+
+  it('goes on to checkout with the chosen address when its shipping methods fail to load, after saying so', async () => {
+    const open = jest.spyOn(appNavigation, 'openRoute').mockImplementation(() => undefined);
+    app.server.setScenario({ failing: { '/api/v4/products/shipping-methods-new': 500 } });
+    const screen = await openShipping();
+    fireEvent.press(await screen.findByTestId('saved_address.card.2'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith({ name: 'CheckoutScreen', params: totals }));
+    expect(app.toasts).toEqual(['Internal Server Error']);
+    expect(navigatorKey.controller(CheckoutController).addressId).toBe('101');
+  });
+
+  it('outlines on each list its own choice: the delivery one on the delivery list, the billing one on the billing list', async () => {
+    await signInSampleCustomer();
+    await navigatorKey.controller(AddressController).getAddressList();
+    const checkout = navigatorKey.controller(CheckoutController);
+    checkout.setAddressIndex(0);
+    checkout.setBillingAddressIndex(2);
+    const billing = await renderWithProviders(<SavedBillingAddressListScreen />, { baseUrl: app.server.url });
+    await billing.findByTestId('saved_billing.card.2');
+    expect(selected(billing, 'saved_billing')).toEqual([2]);
+    billing.unmount();
+    const shipping = await openShipping({ fromCart: false });
+    await shipping.findByTestId('saved_address.card.2');
+    expect(selected(shipping, 'saved_address')).toEqual([0]);
+  });
+
+  it('shows the empty state for an address book with nothing in it, without an error', async () => {
+    const screen = await renderWithProviders(<SavedBillingAddressListScreen />, { baseUrl: app.server.url });
+    await screen.findByTestId('no_data_screen');
+    expect(screen.getByText('No saved addresses')).toBeTruthy();
+    expect(app.toasts).toEqual([]);
+  });
+
   it('shows the empty state for a failed load, after saying why', async () => {
     navigatorKey.controller(AddressController).addressList = [new AddressModel({ id: 1, address: 'old' })];
     app.server.setScenario({ failing: { '/api/v4/customer/address/list': 500 } });
