@@ -1,11 +1,9 @@
-import axios from 'axios';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The React Native preset replaces XMLHttpRequest with a mock; real requests go through Node's http.
-axios.defaults.adapter = 'http';
+// The Expo preset's fetch sends nothing; real requests go through Node's own (jest.environment.js).
+globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 
 // The native pager has no Jest build of its own.
 jest.mock('react-native-pager-view', () => require('./src/test_utils/pager_view_mock'));

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import axios from 'axios';
 import { connectSeams } from './seams';
 
 import { DioClient, HttpClient } from '../data/dio_client';
+import { FetchClient } from '../data/fetch_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { Connectivity, NetworkInfo } from '../data/network_info';
 import { AddressController } from '../features/address/controllers/address_controller';
@@ -623,7 +623,7 @@ export async function init(options: InitOptions = {}): Promise<void> {
   sl.registerLazySingleton(SecureStore, () => secureStore);
 
   // 2. The HTTP stack.
-  sl.registerLazySingleton(HttpClient, () => axios.create());
+  sl.registerLazySingleton(HttpClient, () => new FetchClient());
   sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor(200));
   sl.registerLazySingleton(Connectivity, () => NetInfo);
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo(sl.get(Connectivity)));

@@ -1,10 +1,9 @@
-import axios from 'axios';
-
 import { startSampleServer, type SampleServer } from '../../sample-server/src/server';
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { MemorySecretBackend } from '../platform/secret_backend';
 import { SecureStore } from '../platform/secure_store';
 import { DioClient } from './dio_client';
+import { FetchClient } from './fetch_client';
 import { FormatError } from './format_error';
 import { HttpFailure } from './http_failure';
 import { LoggingInterceptor } from './logging_interceptor';
@@ -19,14 +18,22 @@ async function newClient(baseUrl: string, stored: Stored = {}) {
   if (stored.countryCode) storage.data.set('country_code', JSON.stringify(stored.countryCode));
   const secrets = new MemorySecretBackend();
   if (stored.token) secrets.data.set('user_login_token', stored.token);
-  const http = axios.create();
+  const http = new FetchClient();
   const prefs = await Preferences.load(storage);
   const secure = await SecureStore.open(['user_login_token'], secrets);
   return { dio: new DioClient(http, new LoggingInterceptor(200), prefs, secure, { baseUrl }), http };
 }
 
 // What the transport adds by itself; everything else is the app's.
-const transportHeaders = new Set(['host', 'connection', 'user-agent', 'accept-encoding', 'content-length']);
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'user-agent',
+  'accept-encoding',
+  'accept-language',
+  'content-length',
+  'sec-fetch-mode',
+]);
 
 describe('DioClient', () => {
   let server: SampleServer;
@@ -63,7 +70,7 @@ describe('DioClient', () => {
       await dio.post('/api/v4/customer/language-change', { current_language: 'x', _method: 'put' });
       expect(appHeaders()).toEqual({ 'content-type': json, authorization, accept: 'application/json', lang });
       await dio.get('/api/v4/get-guest-id');
-      expect(appHeaders()).toMatchObject({ authorization, accept: 'application/json', lang });
+      expect(appHeaders()).toEqual({ authorization, accept: 'application/json', lang });
     });
 
     it('keeps the headers a request was sent with when they change meanwhile', async () => {

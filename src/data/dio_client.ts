@@ -1,34 +1,27 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponseHeaders } from 'axios';
-
 import { token } from '../helper/service_locator';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import { AppConstants } from '../utill/app_constants';
+import { FetchClient, type FetchReply, type FetchRequest } from './fetch_client';
 import { FormatError } from './format_error';
 import { HttpFailure } from './http_failure';
 import type { HttpResponse } from './http_response';
 import type { LoggingInterceptor } from './logging_interceptor';
 
 /** The underlying HTTP client, one for the app; `DioClient` configures it. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
+export const HttpClient = token<FetchClient>('HttpClient');
 
 const unreadable = 'Unable to process the data';
 
 /** JSON replies reach the caller decoded; other bodies stay text. */
-function decodeReply(data: unknown, headers?: AxiosResponseHeaders): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers?.['content-type'] ?? '');
-  if (!/[/+]json\b/i.test(type)) return data;
-  if (data.trim() === '') return null;
+function decodeReply({ body, contentType }: FetchReply): unknown {
+  if (!/[/+]json\b/i.test(contentType)) return body;
+  if (body.trim() === '') return null;
   try {
-    return JSON.parse(data);
+    return JSON.parse(body);
   } catch {
     throw new FormatError(unreadable);
   }
-}
-
-function isForm(data: unknown): data is FormData {
-  return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
 /** The "lang" header for a country code: "en" for "US", else the code in lower case. */
@@ -60,7 +53,7 @@ export class DioClient {
   private _countryCode: string;
 
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: FetchClient,
     _loggingInterceptor: LoggingInterceptor,
     sharedPreferences: Preferences,
     secureStore: SecureStore,
@@ -70,13 +63,9 @@ export class DioClient {
     this._token = secureStore.get(AppConstants.userLoginToken);
     this._countryCode = sharedPreferences.getString(AppConstants.countryCode) ?? AppConstants.languages[0].countryCode;
     const d = dio.defaults;
-    d.baseURL = this.baseUrl;
     // Every address is the base address followed by the path, whatever the path holds.
-    d.allowAbsoluteUrls = false;
+    d.baseURL = this.baseUrl;
     d.timeout = 60_000;
-    d.transitional = { ...d.transitional, clarifyTimeoutError: true };
-    d.responseType = 'text';
-    d.transformResponse = [decodeReply];
     this.applyHeaders();
   }
 
@@ -89,19 +78,17 @@ export class DioClient {
   }
 
   get(path: string): Promise<HttpResponse> {
-    return this.send({ method: 'get', url: path });
+    return this.send({ method: 'GET', url: path });
   }
 
   /** `data` is a JSON map, or a form where a feature uploads files. */
   post(path: string, data?: unknown): Promise<HttpResponse> {
-    // Under the JSON content type of every other request a form would be sent as JSON, its files
-    // dropped: it goes out as multipart, and the platform adds the boundary.
-    const headers = isForm(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
-    return this.send({ method: 'post', url: path, data, headers });
+    // A form goes out as multipart, with the boundary the platform writes.
+    return this.send({ method: 'POST', url: path, data });
   }
 
   delete(path: string): Promise<HttpResponse> {
-    return this.send({ method: 'delete', url: path });
+    return this.send({ method: 'DELETE', url: path });
   }
 
   /** New token and/or language for the requests sent from now on; an absent value keeps the current one. */
@@ -126,14 +113,12 @@ export class DioClient {
     };
   }
 
-  private async send(config: AxiosRequestConfig): Promise<HttpResponse> {
-    assertNoDotSegments(config.url ?? '');
-    try {
-      return await this.dio.request(config);
-    } catch (e) {
-      if (e instanceof FormatError) throw new FormatError(unreadable);
-      if (axios.isAxiosError(e)) throw HttpFailure.fromAxios(e);
-      throw e;
-    }
+  /** A reply outside 2xx fails as a bad response carrying the reply; an unreadable JSON body, whatever the status, as a `FormatError`. */
+  private async send(request: FetchRequest): Promise<HttpResponse> {
+    assertNoDotSegments(request.url);
+    const reply = await this.dio.request(request);
+    const response = { status: reply.status, statusText: reply.statusText, data: decodeReply(reply) };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new HttpFailure('badResponse', response, `Request failed with status code ${reply.status}`);
   }
 }

@@ -3,9 +3,9 @@ import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { snackBarMessenger } from '../common/basewidget/snack_bar_messenger';
-import axios from 'axios';
 
 import { DioClient, HttpClient } from '../data/dio_client';
+import { FetchClient } from '../data/fetch_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { AppFrame, AppNavigationContainer } from '../app/app_frame';
 import { AppNavigator, Stack, scoped } from '../app/app_navigator';
@@ -62,7 +62,7 @@ async function registerFrameNeeds(options: RenderWithProvidersOptions): Promise<
   if (!sl.isRegistered(SecureStore)) sl.registerLazySingleton(SecureStore, () => secureStore);
   if (!sl.isRegistered(DioClient)) {
     const baseUrl = options.baseUrl ?? 'http://127.0.0.1:9/';
-    sl.registerLazySingleton(HttpClient, () => axios.create());
+    sl.registerLazySingleton(HttpClient, () => new FetchClient());
     sl.registerLazySingleton(
       DioClient,
       () => new DioClient(sl.get(HttpClient), new LoggingInterceptor(200), preferences, secureStore, { baseUrl }),

@@ -1,12 +1,11 @@
-import axios from 'axios';
-
 import { ConfigModel } from '../../../src/features/splash/domain/models/config_model';
 import { startSampleServer, type SampleServer } from '../server';
 import { COPYRIGHT_TEXT, type Scenario } from '../scenario';
 
 describe('the sample configuration reads as a ConfigModel', () => {
   let server: SampleServer;
-  const load = async () => ConfigModel.fromJson((await axios.get(`${server.url}api/v4/config`)).data);
+  const config = async () => (await fetch(`${server.url}api/v4/config`)).json();
+  const load = async () => ConfigModel.fromJson(await config());
 
   beforeAll(async () => {
     server = await startSampleServer({ port: 0 });
@@ -39,13 +38,14 @@ describe('the sample configuration reads as a ConfigModel', () => {
   });
 
   it('points all fourteen base URLs at pictures this server serves', async () => {
-    const body = (await axios.get(`${server.url}api/v4/config`)).data;
+    const body = await config();
     const urls = Object.values(body.base_urls as Record<string, string>);
     expect(urls).toHaveLength(14);
     // Shop banners live one folder below the shop pictures.
     for (const url of [...urls, `${body.base_urls.shop_image_url}/banner`]) {
-      const picture = await axios.get(`${url}/sample.png`, { responseType: 'arraybuffer' });
-      expect([url.startsWith(server.url), picture.status, picture.headers['content-type']]).toEqual([
+      const picture = await fetch(`${url}/sample.png`);
+      await picture.arrayBuffer();
+      expect([url.startsWith(server.url), picture.status, picture.headers.get('content-type')]).toEqual([
         true,
         200,
         'image/png',
@@ -73,7 +73,7 @@ describe('the sample configuration reads as a ConfigModel', () => {
 
   it('leaves out the keys of null scenario values', async () => {
     server.setScenario({ appVersion: null, theme: null, faq: null, copyrightText: null });
-    const body = (await axios.get(`${server.url}api/v4/config`)).data;
+    const body = await config();
     expect(['app_version', 'active_theme', 'faq', 'copyright_text'].filter((k) => k in body)).toEqual([]);
   });
 });

@@ -96,7 +96,8 @@ describe('ProductDetails', () => {
     const { screen } = await open('stock_200');
     await screen.findByTestId('product_details.title.name');
     await waitUntil(() => app.toasts.length > 0);
-    expect(screen.queryByTestId('product_shimmer')).toBeNull();
+    // The message is shown as the reply is read; the page redraws just after.
+    await waitUntil(() => screen.queryByTestId('product_shimmer') === null);
     expect(screen.queryByTestId('product_details.related')).toBeNull();
   });
 });
