@@ -1,5 +1,5 @@
 import { SAMPLE_CUSTOMER_TOKEN } from '../sample-server/src/shopper/seed';
-import { SERVER, expect, scenario, signedIn, test, type Page } from './fixtures';
+import { SERVER, expect, scenario, serverRequests, signedIn, test, type Page } from './fixtures';
 
 const auth = { Authorization: `Bearer ${SAMPLE_CUSTOMER_TOKEN}` };
 
@@ -101,6 +101,11 @@ test.describe('wishlist', () => {
     await scenario({ failing: { '/api/v4/customer/wish-list': 500 } });
     await signedIn(page);
     await page.goto('/');
+    // The home load ends with the wishlist: let that one fail first, so that no late home request
+    // fills the page after the failure is cleared and before the retry is tapped.
+    await expect
+      .poll(async () => (await serverRequests()).some((r) => r.url.startsWith('/api/v4/customer/wish-list')))
+      .toBe(true);
     await openWishlist(page);
     await expect(page.getByTestId('wishlist.failed')).toBeVisible();
     await expect(page.getByTestId('wish_list_shimmer')).toHaveCount(0);
