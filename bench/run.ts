@@ -1,6 +1,7 @@
 import { accountBench } from './account.bench';
 import { androidBundleBench } from './android_bundle.bench';
 import { round, type BenchModule, type BenchResult } from './bench_module';
+import { cardPaymentBench } from './card_payment.bench';
 import { catalogueBrowserBench } from './catalogue_browser.bench';
 import { chatBench } from './chat.bench';
 import { catalogueStoreBench } from './catalogue_store.bench';
@@ -33,6 +34,7 @@ const modules: BenchModule[] = [
   productPageBench,
   accountBench,
   chatBench,
+  cardPaymentBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);
