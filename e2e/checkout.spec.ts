@@ -91,7 +91,7 @@ test.describe('checkout', () => {
     await page.getByTestId('checkout.same_as_delivery').click();
     await chooseShippingAndPayment(page, 1, 'wallet');
     await expect(page.getByTestId('checkout.shipping_fee')).toContainText('$12.50');
-    await page.getByTestId('checkout.order_note').fill('Ring twice & leave at #4');
+    await page.getByTestId('checkout.order_note.input').fill('Ring twice & leave at #4');
     await page.getByTestId('checkout.proceed').click();
     await page.getByTestId('wallet_payment.submit').dblclick();
 

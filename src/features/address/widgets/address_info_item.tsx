@@ -10,7 +10,7 @@ export function AddressInfoItem({ icon, title, testID }: { icon: string; title: 
   const theme = useAppTheme();
   return (
     <View testID={testID} style={styles.row}>
-      <Image source={assetImage(icon)} style={styles.icon} resizeMode="contain" />
+      <Image source={assetImage(icon)} style={styles.icon} resizeMode="contain" tintColor={theme.hintColor} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[textRegular, styles.text, { color: theme.bodyLargeColor }]}>
         {title}
       </Text>

@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AmountWidget } from '../../../common/basewidget/amount_widget';
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
 import { CustomButton } from '../../../common/basewidget/custom_button';
+import { CustomTextFieldWidget } from '../../../common/basewidget/custom_text_field_widget';
 import { showAnimatedDialog } from '../../../common/basewidget/show_animated_dialog';
 import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
 import { Text } from '../../../common/basewidget/text';
@@ -17,7 +18,7 @@ import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { withOpacity } from '../../../theme/color';
-import { textMedium, textRegular } from '../../../utill/custom_themes';
+import { textMedium } from '../../../utill/custom_themes';
 import { Dimensions } from '../../../utill/dimensions';
 import { AddressController } from '../../address/controllers/address_controller';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -69,7 +70,6 @@ export function CheckoutScreen({ route }: { route: RouteProp<RootStackParamList,
   useController(CartController);
   useController(ProfileController);
   const [billingInput, setBillingInput] = useState(false);
-  const [noteText, setNoteText] = useState(() => navigatorKey.controller(CheckoutController).orderNoteField.text);
 
   useEffect(() => {
     setBillingInput(openCheckout());
@@ -179,27 +179,13 @@ export function CheckoutScreen({ route }: { route: RouteProp<RootStackParamList,
           />
         </View>
         <Text style={[textMedium, styles.heading, { color: theme.bodyLargeColor }]}>{getTranslated('order_note')}</Text>
-        <TextInput
+        <CustomTextFieldWidget
           testID="checkout.order_note"
-          multiline
-          numberOfLines={3}
-          value={noteText}
-          onChangeText={(text) => {
-            setNoteText(text);
-            checkout.orderNoteField.text = text;
-          }}
-          placeholder={getTranslated('enter_note')}
-          placeholderTextColor={theme.hintColor}
-          returnKeyType="done"
-          style={[
-            textRegular,
-            styles.note,
-            {
-              color: theme.bodyLargeColor,
-              borderColor: withOpacity(theme.hintColor, 0.5),
-              backgroundColor: theme.cardColor,
-            },
-          ]}
+          controller={checkout.orderNoteField}
+          hintText={getTranslated('enter_note')}
+          inputType="multiline"
+          maxLines={3}
+          inputAction="done"
         />
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: theme.cardColor, paddingBottom: 10 + insets.bottom }]}>
@@ -218,7 +204,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   heading: { marginTop: 18, marginBottom: 8 },
   divider: { height: 1, marginVertical: 6 },
-  note: { borderWidth: 1, borderRadius: 8, minHeight: 80, padding: 10, textAlignVertical: 'top' },
   bottom: { paddingHorizontal: 16, paddingTop: 10 },
   spinner: { width: 30, height: 30, alignSelf: 'center', marginVertical: 7 },
 });

@@ -81,7 +81,10 @@ export function OfflinePaymentScreen({ route }: { route: RouteProp<RootStackPara
             ))}
           </ScrollView>
         ) : null}
-        <Text testID="offline_payment.amount" style={[textMedium, styles.centred, { fontSize: Dimensions.fontSizeLarge }]}>
+        <Text
+          testID="offline_payment.amount"
+          style={[textMedium, styles.centred, { fontSize: Dimensions.fontSizeLarge }]}
+        >
           {`${getTranslated('amount')} : ${PriceConverter.convertPrice(splash, amount)}`}
         </Text>
         <Text style={[textSemiBold, styles.title, { fontSize: Dimensions.fontSizeLarge }]}>

@@ -33,7 +33,14 @@ export function CheckoutCard({
       <View style={styles.head}>
         {icon ? <Image source={assetImage(icon)} style={styles.icon} resizeMode="contain" /> : null}
         <Text style={[textMedium, styles.title, { color: theme.bodyLargeColor }]}>{title}</Text>
-        {onPress ? <Image source={assetImage(Images.edit)} style={styles.edit} resizeMode="contain" /> : null}
+        {onPress ? (
+          <Image
+            source={assetImage(Images.edit)}
+            style={styles.edit}
+            resizeMode="contain"
+            tintColor={theme.hintColor}
+          />
+        ) : null}
       </View>
       {children}
     </>

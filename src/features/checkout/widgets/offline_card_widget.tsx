@@ -43,12 +43,17 @@ export function OfflineCardWidget({ index, method }: { index: number; method: Of
       ]}
     >
       <View style={styles.head}>
-        <Text numberOfLines={1} style={[textBold, styles.title, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
+        <Text
+          numberOfLines={1}
+          style={[textBold, styles.title, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}
+        >
           {method.methodName ?? ''}
         </Text>
         {selected ? (
           <View testID={`offline_card.${index}.chosen`} style={styles.chosen}>
-            <Text style={[textRegular, { fontSize: Dimensions.fontSizeSmall }]}>{getTranslated('pay_on_this_account')}</Text>
+            <Text style={[textRegular, { fontSize: Dimensions.fontSizeSmall }]}>
+              {getTranslated('pay_on_this_account')}
+            </Text>
             <Image source={assetImage(Images.iconCheck)} style={styles.check} tintColor={ColorResources.getGreen()} />
           </View>
         ) : null}

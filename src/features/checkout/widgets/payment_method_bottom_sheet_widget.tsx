@@ -87,9 +87,14 @@ export function PaymentMethodBottomSheetWidget({ notAllPhysical }: { notAllPhysi
                 },
               ]}
             >
-              <Image source={assetImage(option.icon)} style={styles.icon} resizeMode="contain" />
+              <Image
+                source={assetImage(option.icon)}
+                style={styles.icon}
+                resizeMode="contain"
+                tintColor={on ? argb(0xffffffff) : undefined}
+              />
               <Text
-                numberOfLines={2}
+                numberOfLines={3}
                 style={[textMedium, styles.label, { color: on ? argb(0xffffffff) : theme.bodyLargeColor }]}
               >
                 {option.label()}
