@@ -9,6 +9,7 @@ import { DrawerProductController } from '../../product/controllers/drawer_produc
 import { ProductController } from '../../product/controllers/product_controller';
 import { ProductType } from '../../product/domain/models/product_type';
 import { CategoryController } from '../controllers/category_controller';
+import { CategoryRepository } from '../domain/repositories/category_repository';
 
 // These tests open pages one after another; a busy machine takes longer than the default.
 jest.setTimeout(20_000);
@@ -20,6 +21,7 @@ describe('the category screens', () => {
   const app = useCatalogueApp();
   // Unmounted before the reset: virtualized lists render later batches that need the app.
   afterEach(() => {
+    jest.restoreAllMocks();
     cleanup();
     act(() => resetAppForTests());
   });
@@ -32,11 +34,19 @@ describe('the category screens', () => {
   }
 
   it('spins while the load runs, then shows the columns without leaving the screen', async () => {
-    app.server.setScenario({ slow: { [`${categoriesPath}$`]: 150 } });
+    // The reply waits until the spinner has been seen, however slowly the screen opens.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getList = CategoryRepository.prototype.getList;
+    jest.spyOn(CategoryRepository.prototype, 'getList').mockImplementation(async function (this: CategoryRepository) {
+      await gate;
+      return getList.call(this);
+    });
     const category = navigatorKey.controller(CategoryController);
     const load = category.getCategoryList(true);
     const screen = await openCategories();
     expect(screen.getByTestId('category.loading')).toBeOnTheScreen();
+    release();
     await act(() => load);
     expect(screen.getByTestId('category.rail.0')).toHaveTextContent('Yarn');
     expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Categories');
