@@ -31,3 +31,11 @@ export function medianMs(fn: () => unknown, runs = 9, warmUps = 2): number {
 export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const round = (n: number, places = 2) => Math.round(n * 10 ** places) / 10 ** places;
+
+/** `runs` results of `once` after one unmeasured warm-up, and the median of a figure of them. */
+export async function measuredRuns<T>(once: () => Promise<T>, runs: number) {
+  await once();
+  const results: T[] = [];
+  for (let i = 0; i < runs; i++) results.push(await once());
+  return { results, of: (f: (r: T) => number) => median(results.map(f)) };
+}

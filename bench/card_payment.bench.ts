@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { median, type BenchModule, type BenchResult } from './bench_module';
+import { measuredRuns, type BenchModule, type BenchResult } from './bench_module';
 import { resetServer, serverRequestPaths, webUrl, withBrowser } from './browser_bench';
 
 const runs = 5;
@@ -52,10 +52,7 @@ export const cardPaymentBench: BenchModule = {
   title: `card payment in the browser build, median of ${runs} runs`,
   run: () =>
     withBrowser(async (browser): Promise<BenchResult[]> => {
-      await oneRun(browser); // warm-up
-      const results: Run[] = [];
-      for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
-      const of = (f: (r: Run) => number) => median(results.map(f));
+      const { of } = await measuredRuns(() => oneRun(browser), runs);
       return [
         { name: 'proceed to the card form', value: of((r) => r.toForm), unit: 'ms' },
         { name: 'pay tap to the order-placed dialog', value: of((r) => r.toPlaced), unit: 'ms' },

@@ -2,6 +2,7 @@ import { accountBench } from './account.bench';
 import { androidBundleBench } from './android_bundle.bench';
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { cardPaymentBench } from './card_payment.bench';
+import { cartBench } from './cart.bench';
 import { catalogueBrowserBench } from './catalogue_browser.bench';
 import { chatBench } from './chat.bench';
 import { catalogueStoreBench } from './catalogue_store.bench';
@@ -35,6 +36,7 @@ const modules: BenchModule[] = [
   accountBench,
   chatBench,
   cardPaymentBench,
+  cartBench,
 ];
 
 const ratio = (r: BenchResult) => (r.anchor ? round(r.value / r.anchor.value) : NaN);

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { detailsCaseProducts } from './catalogue/details_cases';
+import { fillCartForMeasuring } from './checkout/shipping';
 import { compile, readBody, send, type Route } from './http';
 import { routes as allRoutes } from './routes';
 import { Refusal } from './catalogue/query';
@@ -59,7 +60,8 @@ function resetOptions(body: unknown): { sellers?: number } {
  * "/__control/scenario" (POST a partial scenario, GET the current one), "/__control/reset" (a body
  * { "sellers": N } starts over with N sellers),
  * "/__control/requests" (the request log), "/__control/contact-us" (the contact requests received),
- * "/__control/offline-payments" (the details typed for offline orders),
+ * "/__control/offline-payments" (the details typed for offline orders), "/__control/fill-cart" (POST
+ * { owner, sellers, per_seller }: a cart of that many cheap lines per seller, for measuring),
  * "/__control/card-payments" (the card gateway's payment intents with their status and orders),
  * "/__control/outbox" (the codes and links sent to shoppers), "/__control/revoke-tokens" (POST
  * { customer_id }: that customer's bearer tokens stop working)
@@ -104,6 +106,19 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
           return;
         } else if (path === '/__control/contact-us' && method === 'GET') {
           send(res, { json: state.contactMessages });
+          return;
+        } else if (path === '/__control/fill-cart' && method === 'POST') {
+          const b = (body ?? {}) as { owner?: unknown; sellers?: unknown; per_seller?: unknown };
+          const owner = typeof b.owner === 'string' ? b.owner : 'customer:1';
+          const count = (v: unknown, d: number) => (Number.isSafeInteger(v) && (v as number) > 0 ? (v as number) : d);
+          const lines = fillCartForMeasuring(
+            state,
+            state.catalogue,
+            owner,
+            count(b.sellers, 5),
+            count(b.per_seller, 10),
+          );
+          send(res, { json: { lines } });
           return;
         } else if (path === '/__control/offline-payments' && method === 'GET') {
           send(res, { json: state.checkout.offlinePayments });

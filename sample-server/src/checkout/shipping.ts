@@ -1,8 +1,9 @@
 import { isDigital } from '../catalogue/json';
-import type { Catalogue } from '../catalogue/types';
+import type { Catalogue, Product } from '../catalogue/types';
 import { fail, ok, type Reply, type RequestContext } from '../http';
 import { cartOwner } from '../shopper/access';
 import { cartGroupId } from '../shopper/json';
+import type { CartLine } from '../shopper/types';
 
 /** The cart group id of the one choice for the whole cart. */
 export const ALL_CART_GROUP = 'all_cart_group';
@@ -122,4 +123,42 @@ export function chooseShippingMethod(ctx: RequestContext, c: Catalogue): Reply {
   choices.set(group, { methodId: method.id, cost: method.cost, at: new Date().toISOString() });
   ctx.state.checkout.shippingChoices.set(owner.key, choices);
   return ok({ status: 1, message: 'Successfully added' });
+}
+
+/**
+ * For measuring: replaces the owner's cart by `perSeller` lines from each of `sellers` sellers,
+ * the cheapest physical products in stock at their minimum quantity (variation-free ones first).
+ * Gives the number of lines put in.
+ */
+export function fillCartForMeasuring(
+  state: { shoppers: { carts: Map<string, CartLine[]> } },
+  c: Catalogue,
+  owner: string,
+  sellers: number,
+  perSeller: number,
+): number {
+  const bySeller = new Map<number, Product[]>();
+  for (const p of c.products) {
+    const sold = (p.details?.status ?? 1) === 1;
+    if (!sold || isDigital(p) || p.currentStock < p.minimumOrderQty + 1 || p.variation.length > 0) continue;
+    bySeller.set(p.sellerId, [...(bySeller.get(p.sellerId) ?? []), p]);
+  }
+  const chosen = [...bySeller.values()].filter((l) => l.length >= perSeller).slice(0, sellers);
+  const at = new Date().toISOString();
+  const lines: CartLine[] = chosen.flatMap((list) =>
+    [...list]
+      .sort((a, b) => a.unitPrice - b.unitPrice)
+      .slice(0, perSeller)
+      .map((p) => ({
+        id: 0,
+        productId: p.id,
+        quantity: Math.max(p.minimumOrderQty, 1),
+        variant: '',
+        color: null,
+        createdAt: at,
+      })),
+  );
+  lines.forEach((l, i) => (l.id = 20_000 + i));
+  state.shoppers.carts.set(owner, lines);
+  return lines.length;
 }
