@@ -1,5 +1,5 @@
 import { SAMPLE_CUSTOMER_TOKEN } from '../sample-server/src/shopper/seed';
-import { SERVER, expect, serverRequests, signedIn, test } from './fixtures';
+import { SERVER, expect, saveBangladeshAddress, serverRequests, signedIn, test } from './fixtures';
 
 const listRequests = async () =>
   (await serverRequests()).filter((r) => r.url.startsWith('/api/v4/customer/address/list'));
@@ -29,15 +29,13 @@ test.describe('address book', () => {
     await expect(page.getByTestId('saved_address.card.2')).toBeVisible();
     await page.getByTestId('saved_address.add').click();
 
-    await page.getByTestId('address_form.contact_name.input').fill('Karim Ahmed');
-    await page.getByTestId('address_form.phone.input').fill('1711000009');
-    await page.getByTestId('address_form.country').click();
-    await page.getByTestId('address_form.country.dialog.search').fill('Bangladesh');
-    await page.getByTestId('address_form.country.dialog.row.0').click();
-    await page.getByTestId('address_form.street.input').fill('Plot 9, Mirpur Road');
-    await page.getByTestId('address_form.city.input').fill('Dhaka');
-    await page.getByTestId('address_form.zip.input').fill('1216');
-    await page.getByTestId('address_form.save').click();
+    await saveBangladeshAddress(page, {
+      name: 'Karim Ahmed',
+      phone: '1711000009',
+      street: 'Plot 9, Mirpur Road',
+      city: 'Dhaka',
+      zip: '1216',
+    });
 
     await expect(page.getByTestId('address_form')).toHaveCount(0);
     await expect(page.getByTestId('saved_address.card.0.row.address')).toHaveText('Plot 9, Mirpur Road');

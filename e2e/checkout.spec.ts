@@ -1,5 +1,5 @@
 import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../sample-server/src/shopper/seed';
-import { SERVER, expect, serverRequests, test, type Page } from './fixtures';
+import { SERVER, expect, saveBangladeshAddress, serverRequests, test, type Page } from './fixtures';
 
 async function signedInAs(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => {
@@ -47,15 +47,13 @@ test.describe('checkout', () => {
     await openCheckoutFromCart(page);
     await expect(page.getByText('No saved addresses')).toBeVisible();
     await page.getByTestId('saved_address.add').click();
-    await page.getByTestId('address_form.contact_name.input').fill('Nadia Islam');
-    await page.getByTestId('address_form.phone.input').fill('1711000042');
-    await page.getByTestId('address_form.country').click();
-    await page.getByTestId('address_form.country.dialog.search').fill('Bangladesh');
-    await page.getByTestId('address_form.country.dialog.row.0').click();
-    await page.getByTestId('address_form.street.input').fill('Road 27, Banani');
-    await page.getByTestId('address_form.city.input').fill('Dhaka');
-    await page.getByTestId('address_form.zip.input').fill('1213');
-    await page.getByTestId('address_form.save').click();
+    await saveBangladeshAddress(page, {
+      name: 'Nadia Islam',
+      phone: '1711000042',
+      street: 'Road 27, Banani',
+      city: 'Dhaka',
+      zip: '1213',
+    });
     await page.getByTestId('saved_address.card.0').click();
 
     await expect(page.getByTestId('checkout_screen')).toBeVisible();

@@ -62,4 +62,20 @@ export async function signedIn(page: Page): Promise<void> {
   }, SAMPLE_CUSTOMER_TOKEN);
 }
 
+/** Fills the address form with a Bangladeshi address (the phone without its calling code) and saves it. */
+export async function saveBangladeshAddress(
+  page: Page,
+  a: { name: string; phone: string; street: string; city: string; zip: string },
+): Promise<void> {
+  await page.getByTestId('address_form.contact_name.input').fill(a.name);
+  await page.getByTestId('address_form.phone.input').fill(a.phone);
+  await page.getByTestId('address_form.country').click();
+  await page.getByTestId('address_form.country.dialog.search').fill('Bangladesh');
+  await page.getByTestId('address_form.country.dialog.row.0').click();
+  await page.getByTestId('address_form.street.input').fill(a.street);
+  await page.getByTestId('address_form.city.input').fill(a.city);
+  await page.getByTestId('address_form.zip.input').fill(a.zip);
+  await page.getByTestId('address_form.save').click();
+}
+
 export { expect, type Page };
