@@ -196,8 +196,12 @@ describe('CheckoutScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('wallet_payment')).toBeNull());
 
     profile.balance = 10_000;
-    fireEvent.press(screen.getByTestId('checkout.proceed'));
+    const proceed = screen.getByTestId('checkout.proceed');
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
     const submit = await screen.findByTestId('wallet_payment.submit');
+    // A second tap on proceed opened no second dialog.
+    expect(screen.getAllByTestId('wallet_payment')).toHaveLength(1);
     fireEvent.press(submit);
     fireEvent.press(submit);
     await screen.findByTestId('order_place_dialog', {}, { timeout: 3000 });

@@ -1,5 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,10 +75,19 @@ export function CheckoutScreen({ route }: { route: RouteProp<RootStackParamList,
     setBillingInput(openCheckout());
   }, []);
 
+  // One route per tap: a second tap while the payment page or the wallet dialog is opening or open
+  // does nothing; the page is free again once it is back on top.
+  const routeOpen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      routeOpen.current = false;
+    }, []),
+  );
+
   const amounts = checkoutAmounts(params, checkout.shippingFee);
 
   const proceed = () => {
-    if (checkout.isLoading) return;
+    if (checkout.isLoading || routeOpen.current) return;
     const decision = proceedDecision({
       hasPhysical: params.hasPhysical,
       notAllPhysical: params.notAllPhysical,
@@ -99,6 +108,7 @@ export function CheckoutScreen({ route }: { route: RouteProp<RootStackParamList,
     }
     const orderNote = checkout.orderNoteField.text.trim();
     const { addressId, billingAddressId } = decision;
+    routeOpen.current = true;
     if (decision.route === 'card') {
       openRoute({
         name: 'AirwallexCheckoutWebViewScreen',
