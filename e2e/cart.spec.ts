@@ -71,8 +71,10 @@ test.describe('the signed-in cart', () => {
     await openCart(page);
     const line = page.getByTestId('cart.line.0');
     await expect(line).toBeVisible();
-    const box = (await line.boundingBox())!;
     await expect(async () => {
+      // Taken afresh each time: the screen's own load may still redraw the list.
+      const box = (await line.boundingBox())!;
+      expect(box).not.toBeNull();
       // From the name, not from the quantity column, whose buttons would take the press.
       const y = box.y + box.height / 2;
       const from = box.x + box.width * 0.6;
