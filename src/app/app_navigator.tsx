@@ -8,7 +8,6 @@ import { MobileVerificationScreen } from '../features/auth/screens/mobile_verifi
 import { ResetPasswordScreen } from '../features/auth/screens/reset_password_screen';
 import { VerificationScreen } from '../features/auth/screens/verification_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
-import { CartScreen } from '../features/cart/screens/cart_screen';
 import { ChatScreen } from '../features/chat/screens/chat_screen';
 import { WishListScreen } from '../features/wishlist/screens/wish_list_screen';
 import { ContactUsScreen } from '../features/contact_us/screens/contact_us_screen';
@@ -105,6 +104,24 @@ export function scoped(Screen: ScreenComponent): ScreenComponent {
   Scoped.displayName = `Scoped(${Screen.displayName ?? Screen.name})`;
   return Scoped;
 }
+
+/**
+ * A screen whose code is fetched when it first opens: in the browser it stays out of the start
+ * bundle (the cart's swipe to delete brings the gesture library with it).
+ */
+function fetchedOnOpen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Screen = React.lazy(() => load().then((component) => ({ default: component })));
+  function OnOpen(props: object) {
+    return (
+      <React.Suspense fallback={null}>
+        <Screen {...props} />
+      </React.Suspense>
+    );
+  }
+  return OnOpen;
+}
+
+const CartScreen = fetchedOnOpen(() => import('../features/cart/screens/cart_screen').then((m) => m.CartScreen));
 
 /**
  * The screen of each registered route of the route table (helper/routes.ts), and the options of
