@@ -1,13 +1,5 @@
 import { SAMPLE_CUSTOMER_TOKEN, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN } from '../sample-server/src/shopper/seed';
-import { SERVER, expect, saveBangladeshAddress, serverRequests, test, type Page } from './fixtures';
-
-async function signedInAs(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user_login_token', JSON.stringify(t));
-  }, token);
-}
+import { expect, type Page, saveBangladeshAddress, SERVER, serverRequests, signedIn, test } from './fixtures';
 
 const api = async (path: string, token: string, init: RequestInit = {}) => {
   const r = await fetch(`${SERVER}${path}`, {
@@ -43,7 +35,7 @@ test.describe('checkout', () => {
       method: 'POST',
       body: JSON.stringify({ id: products.stock_200.id, guest_id: '1', variant: null, quantity: 2 }),
     });
-    await signedInAs(page, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN);
+    await signedIn(page, SAMPLE_CUSTOMER_WITHOUT_EMAIL_TOKEN);
     await openCheckoutFromCart(page);
     await expect(page.getByText('No saved addresses')).toBeVisible();
     await page.getByTestId('saved_address.add').click();
@@ -82,7 +74,7 @@ test.describe('checkout', () => {
     page,
   }) => {
     const before = (await api('/api/v4/customer/info', SAMPLE_CUSTOMER_TOKEN)) as { wallet_balance: number };
-    await signedInAs(page, SAMPLE_CUSTOMER_TOKEN);
+    await signedIn(page, SAMPLE_CUSTOMER_TOKEN);
     await openCheckoutFromCart(page);
     await page.getByTestId('saved_address.card.2').click();
     await expect(page.getByTestId('checkout_screen')).toBeVisible();
@@ -117,7 +109,7 @@ test.describe('checkout', () => {
   test('offline: the sheet offers it once its methods are in; a blank required field is refused, the order holds the details', async ({
     page,
   }) => {
-    await signedInAs(page, SAMPLE_CUSTOMER_TOKEN);
+    await signedIn(page, SAMPLE_CUSTOMER_TOKEN);
     await openCheckoutFromCart(page);
     await page.getByTestId('saved_address.card.2').click();
     await page.getByTestId('checkout.same_as_delivery').click();

@@ -54,12 +54,12 @@ export async function scrollHomeTo(page: Page, testID: string, layout = 'default
 }
 
 /** Places the seeded customer's token in the stored preferences before the app first loads. */
-export async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
+export async function signedIn(page: Page, token: string = SAMPLE_CUSTOMER_TOKEN): Promise<void> {
+  await page.addInitScript((t) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('user_login_token', JSON.stringify(token));
-  }, SAMPLE_CUSTOMER_TOKEN);
+    localStorage.setItem('user_login_token', JSON.stringify(t));
+  }, token);
 }
 
 /** Fills the address form with a Bangladeshi address (the phone without its calling code) and saves it. */
