@@ -118,6 +118,21 @@ describe('the saved address lists', () => {
     expect(navigatorKey.controller(CheckoutController).addressId).toBe('102');
   });
 
+  it('does not go on to checkout when the shopper went back while the shipping methods loaded', async () => {
+    const open = jest.spyOn(appNavigation, 'openRoute');
+    app.server.setScenario({ slow: { '/api/v4/products/shipping-methods-new': 200 } });
+    const screen = await openShipping();
+    fireEvent.press(await screen.findByTestId('saved_address.card.1'));
+    await screen.findByTestId('saved_address.loading');
+    fireEvent.press(screen.getByTestId('app_bar.back'));
+    await waitFor(() => expect(stack()).toEqual(['NewAppVersion']));
+    const checkout = navigatorKey.controller(CheckoutController);
+    await waitFor(() => expect(checkout.isShippingMethodsLoading).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(open).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['NewAppVersion']);
+  });
+
   it('goes on to checkout with the chosen address when its shipping methods fail to load, after saying so', async () => {
     const open = jest.spyOn(appNavigation, 'openRoute').mockImplementation(() => undefined);
     app.server.setScenario({ failing: { '/api/v4/products/shipping-methods-new': 500 } });

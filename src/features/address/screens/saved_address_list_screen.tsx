@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
@@ -26,14 +26,21 @@ export function SavedAddressListScreen({ route }: { route: RouteProp<RootStackPa
   useController(AddressController);
   const params: CheckoutParams | undefined = route.params;
   const close = useCloseThisPage();
+  // The app bar's back stays usable while the shipping methods load; a shopper who left the list
+  // meanwhile is not taken to checkout when they arrive.
+  const open = useRef(true);
   useEffect(() => {
     void navigatorKey.controller(AddressController).getAddressList();
+    return () => {
+      open.current = false;
+    };
   }, []);
 
   const choose = async (index: number, address: AddressModel) => {
     const controller = navigatorKey.controller(CheckoutController);
     controller.setAddressIndex(index);
     await controller.getShippingMethodsNew(Number(address.idText));
+    if (!open.current) return;
     if (params) openRoute({ name: 'CheckoutScreen', params });
     else close();
   };
