@@ -88,6 +88,14 @@ test.describe('category screen', () => {
     await page.getByTestId('category.sub.1.all').click();
     await expect(page.getByTestId('brand_products')).toBeVisible();
     await expect(page.getByTestId('app_bar.title').last()).toHaveText('Cotton Yarn');
+    // The search icon keeps clear of the screen's right edge, as on the category page.
+    // Polled: the page is still sliding in.
+    const searchIcon = page.getByTestId('brand_products.search').locator('img');
+    const room = async () => {
+      const box = (await searchIcon.boundingBox())!;
+      return page.viewportSize()!.width - (box.x + box.width);
+    };
+    await expect.poll(room).toBeGreaterThanOrEqual(10);
     await page.goBack();
     await page.getByTestId('category.sub.all').click();
     await expect(page.getByTestId('listing.title')).toHaveText('Yarn');

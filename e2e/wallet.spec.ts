@@ -135,6 +135,9 @@ test.describe('loyalty points', () => {
     await page.getByTestId('loyalty.convert').click();
     const points = page.getByTestId('loyalty.converter.points.input');
     await points.fill('250');
+    // The focused field is marked by its border alone, not by the browser's focus ring.
+    await expect(points).toBeFocused();
+    await expect(points).toHaveCSS('outline-style', 'none');
     await expect(page.getByTestId('loyalty.converter.amount')).toContainText(money(250 / LOYALTY_EXCHANGE_RATE));
 
     await points.fill(String(LOYALTY_MINIMUM_POINT - 1));

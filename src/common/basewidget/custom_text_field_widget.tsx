@@ -318,7 +318,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 0.75, minHeight: 48 },
   inputColumn: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
   floatingLabel: { marginBottom: 2 },
-  input: { padding: 0 },
+  // No focus ring on the web: the box's border already shows which field has the focus.
+  input: { padding: 0, outlineStyle: 'none' } as object,
   prefix: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   prefixImage: { width: 20, height: 20 },
   pickerPadding: { paddingLeft: 10 },

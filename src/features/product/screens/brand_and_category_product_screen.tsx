@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '../../../common/basewidget/custom_app_bar';
+import { IconButton } from '../../../common/basewidget/icon_button';
 import { CustomImageWidget } from '../../../common/basewidget/custom_image_widget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
 import { ProductShimmer } from '../../../common/basewidget/product_shimmer';
@@ -15,7 +16,7 @@ import { imageAddress } from '../../../helper/image_address';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { Dimensions } from '../../../utill/dimensions';
-import { Images, assetImage } from '../../../utill/images';
+import { Images } from '../../../utill/images';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
 
@@ -107,9 +108,15 @@ export function BrandAndCategoryProductScreen({
         isBackButtonExist
         showActionButton
         actionWidget={
-          <Pressable testID="brand_products.search" accessibilityRole="button" onPress={openProductSearch}>
-            <Image source={assetImage(Images.search)} style={[styles.searchIcon, { tintColor: iconColor }]} />
-          </Pressable>
+          <IconButton
+            testID="brand_products.search"
+            label="Search"
+            icon={Images.search}
+            size={26}
+            color={iconColor}
+            onPress={openProductSearch}
+            style={styles.searchButton}
+          />
         }
       />
       {isBrand ? <BrandHeader name={name} image={image} /> : null}
@@ -132,5 +139,6 @@ const styles = StyleSheet.create({
   headerName: { flex: 1, fontWeight: '300' },
   gap: { height: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  searchIcon: { width: 26, height: 26 },
+  // The tap area keeps the icon off the screen's edge.
+  searchButton: { width: 50, height: 50 },
 });
