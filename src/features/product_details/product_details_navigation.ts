@@ -9,7 +9,6 @@ import {
   type RequestMode,
   type RequestedProduct,
 } from './widgets/request_for_bulk_sample_dev_widget';
-import { scanQRCode } from './widgets/qr_scanner_dialog';
 
 export type { RequestMode, RequestedProduct };
 
@@ -31,7 +30,13 @@ export function openSampleRequest(product: RequestedProduct): void {
   openRequestForm(product, { isBulk: false, isQuery: false });
 }
 
-/** Opens the camera to read a shop link's code; the home header and the product page start it. */
+/**
+ * Opens the camera to read a shop link's code; the home header and the product page start it. The
+ * scanner's code, with the camera's, is fetched on the first scan: in the browser it stays out of
+ * the start bundle.
+ */
 export function startProductScan(): void {
-  void scanQRCode();
+  import('./widgets/qr_scanner_dialog')
+    .then((m) => m.scanQRCode())
+    .catch((e: unknown) => console.warn('the scanner could not be opened', e));
 }
