@@ -114,6 +114,9 @@ test.describe('search', () => {
   }) => {
     await openSearchFromHome(page);
     await page.getByTestId('search.field').fill('cotton');
+    // The tabs are wider than the screen; the first one still starts clear of its left edge.
+    const firstTab = page.getByTestId('search.tabs.tab.0');
+    await expect.poll(async () => (await firstTab.boundingBox())!.x).toBeGreaterThanOrEqual(8);
     await page.getByTestId('search.tabs.tab.1').click();
     await expect(page.getByTestId('search.tabs.tab.1')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('search.filter').click();

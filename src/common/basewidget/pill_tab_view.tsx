@@ -61,11 +61,12 @@ export function PillTabView({
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), tabs.length - 1));
-  // Centred: the bar starts by half the room its tabs leave, once they are measured.
+  // Centred: the bar starts by half the room its tabs leave, once they are measured. A bar wider
+  // than the screen keeps a margin at each end, so the pill of its first or last tab is not cut.
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   const measured = Object.keys(labelWidths).length === tabs.length;
   const tabsWidth = Object.values(labelWidths).reduce((sum, w) => sum + w + 2 * tabPadding, 0);
-  const startPad = measured ? Math.max(0, (width - tabsWidth) / 2) : 0;
+  const startPad = measured ? Math.max(edgeMargin, (width - tabsWidth) / 2) : edgeMargin;
   const routes: Route[] = tabs.map((t, i) => ({ key: String(i), title: t.label, testID: `${testID}.tab.${i}` }));
   return (
     <TabView
@@ -92,7 +93,7 @@ export function PillTabView({
           testID={`${testID}.bar`}
           scrollEnabled
           tabStyle={styles.tabStyle}
-          contentContainerStyle={{ paddingLeft: startPad }}
+          contentContainerStyle={{ paddingLeft: startPad, paddingRight: edgeMargin }}
           style={[styles.bar, { backgroundColor: theme.cardColor }]}
           indicatorStyle={[styles.pill, { borderColor: theme.primaryColor }]}
           pressColor="transparent"
@@ -118,6 +119,7 @@ export function PillTabView({
 }
 
 const tabPadding = 16;
+const edgeMargin = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
