@@ -3,18 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { AuthScreen } from '../features/auth/screens/auth_screen';
-import { ForgetPasswordScreen } from '../features/auth/screens/forget_password_screen';
-import { MobileVerificationScreen } from '../features/auth/screens/mobile_verification_screen';
-import { ResetPasswordScreen } from '../features/auth/screens/reset_password_screen';
-import { VerificationScreen } from '../features/auth/screens/verification_screen';
 import { BrandsView } from '../features/brand/screens/brands_view';
-import { ChatScreen } from '../features/chat/screens/chat_screen';
-import { WishListScreen } from '../features/wishlist/screens/wish_list_screen';
-import { ContactUsScreen } from '../features/contact_us/screens/contact_us_screen';
-import { AddNewAddressScreen } from '../features/address/screens/add_new_address_screen';
-import { SavedAddressListScreen } from '../features/address/screens/saved_address_list_screen';
-import { SavedBillingAddressListScreen } from '../features/address/screens/saved_billing_address_list_screen';
-import { CheckoutScreen } from '../features/checkout/screens/checkout_screen';
 import { CategoryScreen } from '../features/category/screens/category_screen';
 import { IndividualCategoryScreen } from '../features/category/screens/individual_category_screen';
 import { connectHomeLayouts } from '../features/dashboard/home_layouts';
@@ -27,20 +16,15 @@ import { AsterThemeHomeScreen } from '../features/home/screens/aster_theme_home_
 import { FashionThemeHomePage } from '../features/home/screens/fashion_theme_home_page';
 import { HomePage } from '../features/home/screens/home_page';
 import { FashionHomeDrawer, fashionHomeDrawerOptions } from '../features/home/widgets/fashion_home_drawer';
-import { LoyaltyPointScreen } from '../features/loyaltyPoint/screens/loyalty_point_screen';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { OrderScreen } from '../features/order/screens/order_screen';
-import { OrderDetailsScreen } from '../features/order_details/screens/order_details_screen';
 import { AllProductScreen } from '../features/product/screens/all_product_screen';
 import { AllYarnFabricTrimsShowScreen } from '../features/product/screens/all_yarn_fabric_trims_show_screen';
 import { BrandAndCategoryProductScreen } from '../features/product/screens/brand_and_category_product_screen';
 import { StockedAtCountryScreen } from '../features/product/screens/stocked_at_country_screen';
 import { connectSampleRequest, productDetailsRouteOptions } from '../features/product/widgets/product_card_actions';
 import { openSampleRequest } from '../features/product_details/product_details_navigation';
-import { FactoryVideoWebView } from '../features/product_details/screens/factory_video_web_view';
 import { ProductDetails } from '../features/product_details/screens/product_details';
-import { ProductImageScreen } from '../features/product_details/screens/product_image_screen';
-import { ViewImageScreen } from '../features/product_details/screens/view_image_screen';
 import { FaqScreen } from '../features/more/screens/faq_screen';
 import { MoreScreen } from '../features/more/screens/more_screen';
 import {
@@ -54,14 +38,10 @@ import {
   TermsConditionsScreen,
 } from '../features/more/screens/policy_screens';
 import { WebViewPage } from '../features/more/screens/web_view_page';
-import { AirwallexCheckoutWebViewScreen } from '../features/more/screens/airwallex_checkout_web_view_screen';
-import { ProfileScreen } from '../features/profile/screens/profile_screen';
-import { OfflinePaymentScreen } from '../features/checkout/screens/offline_payment_screen';
 import { SettingsScreen } from '../features/setting/screens/settings_screen';
 import { OnBoardingScreen } from '../features/onboarding/screens/onboarding_screen';
 import { CustomSearchDelegate } from '../features/search_product/screens/custom_search_delegate';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
-import { WalletScreen } from '../features/wallet/screens/wallet_screen';
 import { NewAppVersion } from '../features/update/screens/new_app_version';
 import { useLocalizationTable } from '../localization/localization_scope';
 import type { AppTheme } from '../theme/app_theme';
@@ -107,7 +87,8 @@ export function scoped(Screen: ScreenComponent): ScreenComponent {
 
 /**
  * A screen whose code is fetched when it first opens: in the browser it stays out of the start
- * bundle (the cart's swipe to delete brings the gesture library with it).
+ * bundle (the cart's swipe to delete brings the gesture library with it, the profile the picture
+ * tools). On Android every module stays in the one bundle.
  */
 function fetchedOnOpen(load: () => Promise<ScreenComponent>): ScreenComponent {
   const Screen = React.lazy(() => load().then((component) => ({ default: component })));
@@ -122,6 +103,68 @@ function fetchedOnOpen(load: () => Promise<ScreenComponent>): ScreenComponent {
 }
 
 const CartScreen = fetchedOnOpen(() => import('../features/cart/screens/cart_screen').then((m) => m.CartScreen));
+// Pages off the start path: checkout and payment, chat, the profile and its picture tools, the
+// address book, wallet, points, order details, the contact form, the wishlist, the account
+// recovery pages and the product page's full-screen viewers.
+const ChatScreen = fetchedOnOpen(() => import('../features/chat/screens/chat_screen').then((m) => m.ChatScreen));
+const ProfileScreen = fetchedOnOpen(() =>
+  import('../features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+);
+const CheckoutScreen = fetchedOnOpen(() =>
+  import('../features/checkout/screens/checkout_screen').then((m) => m.CheckoutScreen),
+);
+const AirwallexCheckoutWebViewScreen = fetchedOnOpen(() =>
+  import('../features/more/screens/airwallex_checkout_web_view_screen').then((m) => m.AirwallexCheckoutWebViewScreen),
+);
+const OfflinePaymentScreen = fetchedOnOpen(() =>
+  import('../features/checkout/screens/offline_payment_screen').then((m) => m.OfflinePaymentScreen),
+);
+const AddNewAddressScreen = fetchedOnOpen(() =>
+  import('../features/address/screens/add_new_address_screen').then((m) => m.AddNewAddressScreen),
+);
+const WalletScreen = fetchedOnOpen(() =>
+  import('../features/wallet/screens/wallet_screen').then((m) => m.WalletScreen),
+);
+const LoyaltyPointScreen = fetchedOnOpen(() =>
+  import('../features/loyaltyPoint/screens/loyalty_point_screen').then((m) => m.LoyaltyPointScreen),
+);
+const OrderDetailsScreen = fetchedOnOpen(() =>
+  import('../features/order_details/screens/order_details_screen').then((m) => m.OrderDetailsScreen),
+);
+const ContactUsScreen = fetchedOnOpen(() =>
+  import('../features/contact_us/screens/contact_us_screen').then((m) => m.ContactUsScreen),
+);
+
+const ForgetPasswordScreen = fetchedOnOpen(() =>
+  import('../features/auth/screens/forget_password_screen').then((m) => m.ForgetPasswordScreen),
+);
+const MobileVerificationScreen = fetchedOnOpen(() =>
+  import('../features/auth/screens/mobile_verification_screen').then((m) => m.MobileVerificationScreen),
+);
+const VerificationScreen = fetchedOnOpen(() =>
+  import('../features/auth/screens/verification_screen').then((m) => m.VerificationScreen),
+);
+const ResetPasswordScreen = fetchedOnOpen(() =>
+  import('../features/auth/screens/reset_password_screen').then((m) => m.ResetPasswordScreen),
+);
+const SavedAddressListScreen = fetchedOnOpen(() =>
+  import('../features/address/screens/saved_address_list_screen').then((m) => m.SavedAddressListScreen),
+);
+const SavedBillingAddressListScreen = fetchedOnOpen(() =>
+  import('../features/address/screens/saved_billing_address_list_screen').then((m) => m.SavedBillingAddressListScreen),
+);
+const WishListScreen = fetchedOnOpen(() =>
+  import('../features/wishlist/screens/wish_list_screen').then((m) => m.WishListScreen),
+);
+const FactoryVideoWebView = fetchedOnOpen(() =>
+  import('../features/product_details/screens/factory_video_web_view').then((m) => m.FactoryVideoWebView),
+);
+const ProductImageScreen = fetchedOnOpen(() =>
+  import('../features/product_details/screens/product_image_screen').then((m) => m.ProductImageScreen),
+);
+const ViewImageScreen = fetchedOnOpen(() =>
+  import('../features/product_details/screens/view_image_screen').then((m) => m.ViewImageScreen),
+);
 
 /**
  * The screen of each registered route of the route table (helper/routes.ts), and the options of
