@@ -26,7 +26,7 @@ export function valueText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** One specification row, "title : value", hidden when the value is empty; a long press copies the value. */
+/** One product detail row, "title : value", hidden when the value is empty; a long press copies the value. */
 export function ProductSpecificationTitleValue({
   title,
   value,
@@ -83,7 +83,7 @@ export function stockState(currentStock: unknown): string {
   return typeof currentStock === 'number' && currentStock > 0 ? 'In stock' : 'Out of stock';
 }
 
-/** The name, the specification rows, sample availability, colour swatches and the query button. */
+/** The name, the product detail rows (fibre, weight, origin and the like), sample availability, colour swatches and the query button. */
 export function ProductTitleWidget({ productModel }: { productModel: ProductDetailsModel | null }) {
   const { width } = useWindowDimensions();
   useController(ProductDetailsController);
@@ -101,12 +101,7 @@ export function ProductTitleWidget({ productModel }: { productModel: ProductDeta
       </Pressable>
       <View style={{ height: 15 }} />
       {specificationRows(p).map(([title, value], i) => (
-        <ProductSpecificationTitleValue
-          key={i}
-          testID={`product_details.spec.${i + 1}`}
-          title={title}
-          value={value}
-        />
+        <ProductSpecificationTitleValue key={i} testID={`product_details.spec.${i + 1}`} title={title} value={value} />
       ))}
       <View style={{ height: 5 }} />
       <View testID="product_details.availability" style={styles.row}>
