@@ -110,8 +110,12 @@ describe('checksum', () => {
       return (c ^ 0xffffffff) >>> 0;
     };
     const bytes = Uint8Array.from({ length: 5000 }, (_, i) => (Math.imul(i, 2654435761) >>> 11) & 0xff);
-    for (let start = 0; start < 9; start++) {
-      for (let end = start; end < start + 40; end++) expect(crc32(bytes, start, end)).toBe(byByte(bytes, start, end));
+    // Every alignment of the first byte, lengths around the 16-byte steps, and views that start
+    // off a word boundary of their buffer.
+    for (const view of [bytes, bytes.subarray(1), bytes.subarray(2), bytes.subarray(3)]) {
+      for (let start = 0; start < 9; start++) {
+        for (let end = start; end < start + 80; end++) expect(crc32(view, start, end)).toBe(byByte(view, start, end));
+      }
     }
     expect(crc32(bytes)).toBe(byByte(bytes, 0, bytes.length));
     expect(crc32(new Uint8Array(64).fill(0xff))).toBe(byByte(new Uint8Array(64).fill(0xff), 0, 64));
