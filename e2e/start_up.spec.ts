@@ -1,4 +1,5 @@
-import { expect, scenario, serverRequests, test, type Page } from './fixtures';
+import { expect, scenario, serverRequests, signedIn, test, type Page } from './fixtures';
+import { SAMPLE_CUSTOMER_TOKEN } from '../sample-server/src/shopper/seed';
 
 const guestIdRequests = async () => (await serverRequests()).filter((r) => r.url === '/api/v4/get-guest-id').length;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -20,6 +21,29 @@ test.describe('start-up routing', () => {
     await page.reload();
     await expect(page.getByTestId('dashboard')).toBeVisible();
     expect(await guestIdRequests()).toBe(1);
+    expect(problems).toEqual([]);
+  });
+
+  test('a returning start asks for the configuration first, signed in and in its language; the logo stays a second from the reply', async ({
+    page,
+    problems,
+  }) => {
+    await signedIn(page);
+    await page.addInitScript(() => localStorage.setItem('country_code', '"BD"'));
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    const sent = await serverRequests();
+    expect(sent[0].url).toBe('/api/v4/config');
+    expect(sent[0].headers).toMatchObject({ authorization: `Bearer ${SAMPLE_CUSTOMER_TOKEN}`, lang: 'bd' });
+    expect(sent.filter((r) => r.url === '/api/v4/config')).toHaveLength(1);
+
+    // The home's first request leaves no sooner than a second after the reply's last byte.
+    const [configEnd, homeStart] = await page.evaluate(() => {
+      const entry = (part: string) =>
+        performance.getEntriesByType('resource').find((e) => e.name.includes(part)) as PerformanceResourceTiming;
+      return [entry('/api/v4/config').responseEnd, entry('/api/v4/flash-deals').startTime];
+    });
+    expect(homeStart - configEnd).toBeGreaterThanOrEqual(999);
     expect(problems).toEqual([]);
   });
 

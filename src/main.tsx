@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
-import { init, sl } from './app/di_container';
-import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
+import type { CoreServices } from './app/core_services';
+import { init } from './app/di_container';
 import { openProductBox } from './features/search_product/domain/product_box';
 import { AppFrame, AppNavigationContainer } from './app/app_frame';
 import { AppNavigator } from './app/app_navigator';
@@ -47,17 +47,19 @@ export function RootHost() {
   );
 }
 
-/** Brings the app up; each step waits for the one before, and nothing is shown before the last. */
-export async function main(): Promise<void> {
+/**
+ * Brings the app up; each step waits for the one before, and nothing is shown before the last.
+ * `core` is what the entry opened first: the stores and the HTTP client, with the configuration
+ * request already on its way (the splash screen takes its reply, and its one-second wait counts
+ * from the reply's arrival).
+ */
+export async function main(core: Promise<CoreServices>): Promise<void> {
   // The splash screen shows no text, so its first frame does not wait for the faces: they load
   // meanwhile and are in well before the dashboard, which comes a second after the configuration.
   void loadAppFonts();
   // The catalogue's store, with its record adapter, before anything can read it.
   await openProductBox();
   // No process-wide HTTP override: the platform's own client validates server certificates.
-  await init();
-  // The splash screen's first request goes out now, while its first frame is being built; the
-  // splash takes this reply, and its one-second wait still counts from it.
-  sl.get(SplashRepositoryInterface).prefetchConfig();
+  await init({ core: await core });
   runApp(<MyApp />);
 }

@@ -1,6 +1,7 @@
 import { DioClient, HttpClient } from '../data/dio_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { NetworkInfo } from '../data/network_info';
+import { openCore } from './core_services';
 import { init, sl } from './di_container';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
@@ -44,11 +45,18 @@ describe('init', () => {
     expect(service).toBeInstanceOf(AuthService);
   });
 
-  it('builds the HTTP stack inside init, and nothing that no feature needs', async () => {
-    await freshInit();
-    for (const key of [Preferences, SecureStore, HttpClient, LoggingInterceptor, DioClient, AuthRepoInterface]) {
-      expect(sl.isBuilt(key)).toBe(true);
-    }
+  it('registers the core services it is given, the one client every repository works over', async () => {
+    // The app's entry opens the core first and sends its first request on that client: a second
+    // client would lose that reply and ask again.
+    const core = await openCore({ storage: new MemoryKeyValueStorage(), secretBackend: new MemorySecretBackend() });
+    sl.reset();
+    await init({ core });
+    expect(sl.get(Preferences)).toBe(core.preferences);
+    expect(sl.get(SecureStore)).toBe(core.secureStore);
+    expect(sl.get(HttpClient)).toBe(core.httpClient);
+    expect(sl.get(LoggingInterceptor)).toBe(core.loggingInterceptor);
+    expect(sl.get(DioClient)).toBe(core.dioClient);
+    expect(sl.isBuilt(AuthRepoInterface)).toBe(true);
     expect(sl.isBuilt(NetworkInfo)).toBe(false);
     expect(sl.get(NetworkInfo).connectivity).toBeDefined();
   });

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { connectSeams } from './seams';
 
 import { DioClient, HttpClient } from '../data/dio_client';
-import { FetchClient } from '../data/fetch_client';
 import { LoggingInterceptor } from '../data/logging_interceptor';
 import { Connectivity, NetworkInfo } from '../data/network_info';
 import { AddressController } from '../features/address/controllers/address_controller';
@@ -175,16 +174,12 @@ import { SupportTicketServiceInterface } from '../features/support/domain/servic
 import { sl } from '../helper/locator';
 import type { ClassKey, Key, Token } from '../helper/service_locator';
 import { LocalizationController } from '../localization/localization_controller';
-import { Preferences, type KeyValueStorage } from '../platform/preferences';
-import type { SecretBackend } from '../platform/secret_backend';
+import { Preferences } from '../platform/preferences';
 import { SecureStore } from '../platform/secure_store';
 import { ThemeController } from '../theme/theme_controller';
-import { AppConstants } from '../utill/app_constants';
+import { openCore, type CoreOptions, type CoreServices } from './core_services';
 
 export { sl };
-
-/** What the app keeps in the secure store, read into memory at start. */
-const secureKeys = [AppConstants.userLoginToken, AppConstants.userEmail, AppConstants.userPassword];
 
 /** A feature's repository and service: how to build each, and the keys they go under. */
 interface Feature<R, S> {
@@ -597,43 +592,28 @@ const controllers: Registration[] = [
   entry(ReOrderController, () => new ReOrderController(sl.get(ReOrderServiceInterface))),
 ];
 
-export interface InitOptions {
-  /** The device's key-value storage; AsyncStorage when not given. */
-  storage?: KeyValueStorage;
-  /** The platform's credential storage; the secure store when not given. */
-  secretBackend?: SecretBackend;
-  /** The server address; the build setting when not given. */
-  baseUrl?: string;
+export interface InitOptions extends CoreOptions {
+  /** The stores and the HTTP client, opened already (the app's entry opens them first); else opened here. */
+  core?: CoreServices;
 }
 
 /**
- * Fills `sl`, once per process, before the first screen exists. The app passes no options;
- * tests pass in-memory stores and the sample server's address.
+ * Fills `sl`, once per process, before the first screen exists. The app passes the core services
+ * its entry opened; tests pass in-memory stores and the sample server's address.
  */
 export async function init(options: InitOptions = {}): Promise<void> {
   // 0. The core's seams to the features (a 401 ends the sign-in, a language change tells the server).
   connectSeams();
 
-  // 1. The stores, read whole into memory.
-  const [sharedPreferences, secureStore] = await Promise.all([
-    Preferences.load(options.storage),
-    SecureStore.open(secureKeys, options.secretBackend),
-  ]);
-  sl.registerLazySingleton(Preferences, () => sharedPreferences);
-  sl.registerLazySingleton(SecureStore, () => secureStore);
-
-  // 2. The HTTP stack.
-  sl.registerLazySingleton(HttpClient, () => new FetchClient());
-  sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor(200));
+  // 1. The stores, read whole into memory, and 2. the HTTP stack over them.
+  const core = options.core ?? (await openCore(options));
+  sl.registerLazySingleton(Preferences, () => core.preferences);
+  sl.registerLazySingleton(SecureStore, () => core.secureStore);
+  sl.registerLazySingleton(HttpClient, () => core.httpClient);
+  sl.registerLazySingleton(LoggingInterceptor, () => core.loggingInterceptor);
   sl.registerLazySingleton(Connectivity, () => NetInfo);
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo(sl.get(Connectivity)));
-  sl.registerLazySingleton(
-    DioClient,
-    () =>
-      new DioClient(sl.get(HttpClient), sl.get(LoggingInterceptor), sl.get(Preferences), sl.get(SecureStore), {
-        baseUrl: options.baseUrl,
-      }),
-  );
+  sl.registerLazySingleton(DioClient, () => core.dioClient);
 
   // 3. Repositories by class type, built only if looked up.
   for (const r of repositoriesByClass) sl.registerLazySingleton(r.key, r.build);
@@ -641,8 +621,8 @@ export async function init(options: InitOptions = {}): Promise<void> {
   // 4. Controllers: a new one at every lookup (the root asks once for each).
   for (const c of controllers) sl.registerFactory(c.key, c.build);
 
-  // 5. Each feature's repository and service, built now, under their interface types. The first
-  // repository builds the DioClient, which reads the saved token and language at that moment.
+  // 5. Each feature's repository and service, built now, under their interface types, all over the
+  // one DioClient, which read the saved token and language when the core was opened.
   for (const f of features) {
     const repository = f.newRepository();
     sl.registerLazySingleton(f.repositoryKey, () => repository);

@@ -200,4 +200,33 @@ describe('DioClient', () => {
       await expect(dio.get('/api/v4/config')).rejects.toMatchObject({ kind: 'connectionTimeout' });
     });
   });
+
+  describe('a request sent early', () => {
+    const sent = (path: string) => server.state.requestLog.filter((r) => r.url === path).length;
+
+    it('is sent once; the next get takes its reply, the one after asks again', async () => {
+      const { dio } = await newClient(server.url, { token: 'tok-7', countryCode: 'BD' });
+      dio.prefetch('/api/v4/config');
+      dio.prefetch('/api/v4/config');
+      const before = performance.now();
+      const early = await dio.get('/api/v4/config');
+      expect(sent('/api/v4/config')).toBe(1);
+      expect(appHeaders()).toMatchObject({ authorization: 'Bearer tok-7', lang: 'bd' });
+      expect(early.status).toBe(200);
+      // The arrival is measured, on the clock the splash screen counts its wait on.
+      expect(early.receivedAt).toBeGreaterThanOrEqual(before);
+      expect(early.receivedAt).toBeLessThanOrEqual(performance.now());
+      await dio.get('/api/v4/config');
+      expect(sent('/api/v4/config')).toBe(2);
+    });
+
+    it('hands its failure to whoever takes the reply, however late', async () => {
+      const gone = await startSampleServer({ port: 0 });
+      await gone.stop();
+      const { dio } = await newClient(gone.url);
+      dio.prefetch('/api/v4/config');
+      await new Promise((r) => setTimeout(r, 50));
+      await expect(dio.get('/api/v4/config')).rejects.toMatchObject({ kind: 'connectionError' });
+    });
+  });
 });

@@ -51,6 +51,7 @@ export class DioClient {
   readonly baseUrl: string;
   private _token: string | null;
   private _countryCode: string;
+  private readonly prefetched = new Map<string, Promise<HttpResponse>>();
 
   constructor(
     private readonly dio: FetchClient,
@@ -78,7 +79,24 @@ export class DioClient {
   }
 
   get(path: string): Promise<HttpResponse> {
+    const early = this.prefetched.get(path);
+    if (early !== undefined) {
+      this.prefetched.delete(path);
+      return early;
+    }
     return this.send({ method: 'GET', url: path });
+  }
+
+  /**
+   * Sends a GET at once, before anyone asks for it (the start-up's first request); the next `get`
+   * of the same path takes its reply instead of asking again.
+   */
+  prefetch(path: string): void {
+    if (this.prefetched.has(path)) return;
+    const reply = this.send({ method: 'GET', url: path });
+    // Its failure is reported to whoever takes the reply, not as an unhandled rejection meanwhile.
+    reply.catch(() => {});
+    this.prefetched.set(path, reply);
   }
 
   /** `data` is a JSON map, or a form where a feature uploads files. */
@@ -117,7 +135,12 @@ export class DioClient {
   private async send(request: FetchRequest): Promise<HttpResponse> {
     assertNoDotSegments(request.url);
     const reply = await this.dio.request(request);
-    const response = { status: reply.status, statusText: reply.statusText, data: decodeReply(reply) };
+    const response = {
+      status: reply.status,
+      statusText: reply.statusText,
+      data: decodeReply(reply),
+      receivedAt: reply.receivedAt,
+    };
     if (reply.status >= 200 && reply.status < 300) return response;
     throw new HttpFailure('badResponse', response, `Request failed with status code ${reply.status}`);
   }

@@ -1,3 +1,4 @@
+import { clockNow, replyArrivedAt } from '../platform/reply_arrival';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
 
 /** The platform's fetch, or a stand-in with its shape. */
@@ -17,6 +18,8 @@ export interface FetchReply {
   statusText: string;
   contentType: string;
   body: string;
+  /** When the reply had arrived, on the platform's clock. */
+  receivedAt: number;
 }
 
 const certificateCodes = new Set([
@@ -93,8 +96,10 @@ export class FetchClient {
             abort.abort();
           }, timeout)
         : null;
+    const address = joinAddress(this.defaults.baseURL, url);
+    const sentAt = clockNow();
     try {
-      const reply = await this.fetchImpl(joinAddress(this.defaults.baseURL, url), {
+      const reply = await this.fetchImpl(address, {
         method,
         headers,
         body,
@@ -106,6 +111,7 @@ export class FetchClient {
         statusText: reply.statusText,
         contentType: reply.headers.get('content-type') ?? '',
         body: text,
+        receivedAt: replyArrivedAt(address, sentAt),
       };
     } catch (e) {
       if (timedOut) throw new HttpFailure('connectionTimeout', null, `timeout of ${timeout}ms exceeded`);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './device_storage';
 
 /** What the preferences need of the device's key-value storage. */
 export interface KeyValueStorage {
@@ -6,6 +6,22 @@ export interface KeyValueStorage {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every stored pair at once, where the storage can be read without a round trip; else absent or null. */
+  readAllNow?(): readonly (readonly [string, string | null])[] | null;
+}
+
+function decodeAll(pairs: readonly (readonly [string, string | null])[]): Map<string, unknown> {
+  const values = new Map<string, unknown>();
+  for (const [key, raw] of pairs) {
+    if (raw === null) continue;
+    try {
+      values.set(key, JSON.parse(raw));
+    } catch {
+      // A value written by something else: keep it as the text it is.
+      values.set(key, raw);
+    }
+  }
+  return values;
 }
 
 /**
@@ -20,20 +36,15 @@ export class Preferences {
     private readonly storage: KeyValueStorage,
   ) {}
 
-  static async load(storage: KeyValueStorage = AsyncStorage as KeyValueStorage): Promise<Preferences> {
+  static async load(storage: KeyValueStorage = deviceStorage): Promise<Preferences> {
     const keys = await storage.getAllKeys();
-    const pairs = await storage.multiGet(keys);
-    const values = new Map<string, unknown>();
-    for (const [key, raw] of pairs) {
-      if (raw === null) continue;
-      try {
-        values.set(key, JSON.parse(raw));
-      } catch {
-        // A value written by something else: keep it as the text it is.
-        values.set(key, raw);
-      }
-    }
-    return new Preferences(values, storage);
+    return new Preferences(decodeAll(await storage.multiGet(keys)), storage);
+  }
+
+  /** The preferences read at once, where the storage allows it (the browser's); else null. */
+  static loadNow(storage: KeyValueStorage = deviceStorage): Preferences | null {
+    const pairs = storage.readAllNow?.() ?? null;
+    return pairs === null ? null : new Preferences(decodeAll(pairs), storage);
   }
 
   containsKey(key: string): boolean {

@@ -1,6 +1,8 @@
 /** What the secure store needs of the platform's credential storage. */
 export interface SecretBackend {
   read(key: string): Promise<string | null>;
+  /** The value at once, where the storage can be read without a round trip; else absent. */
+  readNow?(key: string): string | null;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }

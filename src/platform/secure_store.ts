@@ -21,6 +21,25 @@ export class SecureStore {
     return new SecureStore(values, backend);
   }
 
+  /**
+   * The store read at once, where the backend allows it (the browser's); else null. A read that
+   * fails leaves the choice to `open`, which reports the failure.
+   */
+  static openNow(keys: readonly string[], backend: SecretBackend = platformSecretBackend): SecureStore | null {
+    const readNow = backend.readNow;
+    if (readNow === undefined) return null;
+    const values = new Map<string, string>();
+    try {
+      for (const key of keys) {
+        const v = readNow.call(backend, key);
+        if (v !== null) values.set(key, v);
+      }
+    } catch {
+      return null;
+    }
+    return new SecureStore(values, backend);
+  }
+
   containsKey(key: string): boolean {
     return this.values.has(key);
   }

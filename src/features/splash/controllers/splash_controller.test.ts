@@ -118,6 +118,18 @@ describe('SplashController.initConfig', () => {
     await splash.initConfig();
     expect(splash.hasConnection).toBe(true);
   });
+
+  it('keeps when the reply had arrived, or the moment it was read where the client did not measure it', async () => {
+    const measured = await controller({ data: configData('http://127.0.0.1:1'), receivedAt: 123.5 });
+    await measured.splash.initConfig();
+    expect(measured.splash.configArrivedAt).toBe(123.5);
+
+    const unmeasured = await controller({ data: configData('http://127.0.0.1:1') });
+    const before = performance.now();
+    await unmeasured.splash.initConfig();
+    expect(unmeasured.splash.configArrivedAt).toBeGreaterThanOrEqual(before);
+    expect(unmeasured.splash.configArrivedAt).toBeLessThanOrEqual(performance.now());
+  });
 });
 
 describe('the first-start preferences', () => {

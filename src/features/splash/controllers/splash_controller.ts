@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../helper/change_notifier';
 import type { CurrencySettings } from '../../../helper/price_converter';
 import { readReply } from '../../../helper/read_reply';
+import { clockNow } from '../../../platform/reply_arrival';
 import type { BaseUrls } from '../domain/models/base_urls';
 import { ConfigModel } from '../domain/models/config_model';
 import type { CurrencyList } from '../domain/models/currency_list';
@@ -16,6 +17,11 @@ export class SplashController extends ChangeNotifier implements CurrencySettings
   hasConnection = true;
   /** Whether the announcement bar is shown; on at every start, never stored. */
   onOff = true;
+  /**
+   * When the reply of the last good load had arrived, on the platform's clock: the splash screen's
+   * wait counts from it, not from when a busy start got round to reading it.
+   */
+  configArrivedAt: number | null = null;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
@@ -40,6 +46,7 @@ export class SplashController extends ChangeNotifier implements CurrencySettings
     }
     this.configModel = config;
     this.baseUrls = config.baseUrls;
+    this.configArrivedAt = apiResponse.response?.receivedAt ?? clockNow();
 
     let currencyCode = this.splashServiceInterface.getCurrency();
     for (const currency of config.currencyList ?? []) {

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
-import { SplashScreen } from './splash_screen';
+import { SplashScreen, logoTimeLeft } from './splash_screen';
 
 // The home layouts load the whole catalogue; these tests only follow the way to the dashboard.
 jest.mock('../../home/screens/home_page', () => ({ HomePage: () => null }));
@@ -105,5 +105,18 @@ describe('SplashScreen', () => {
     connectivityChanges('wifi');
     await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
     expect(requests('/api/v4/config')).toBe(1);
+  });
+});
+
+describe("the logo's second", () => {
+  // Counted from the reply's arrival: a start too busy to read the reply at once waits less.
+  it.each<[string, number | null, number, number]>([
+    ['read as it arrived', 400, 400, 1000],
+    ['read 300 ms after it arrived', 100, 400, 700],
+    ['read over a second after it arrived', 100, 1500, 0],
+    ['an arrival not known', null, 400, 1000],
+    ['an arrival after the clock (never shorter)', 500, 400, 1000],
+  ])('%s', (_, arrivedAt, now, left) => {
+    expect(logoTimeLeft(arrivedAt, now)).toBe(left);
   });
 });

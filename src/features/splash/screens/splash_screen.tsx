@@ -12,14 +12,21 @@ import { sl } from '../../../helper/locator';
 import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { isOnlineLink } from '../../../platform/connectivity_link';
+import { clockNow } from '../../../platform/reply_arrival';
 import { useAppTheme } from '../../../theme/app_theme_provider';
 import { argb } from '../../../theme/color';
 import { Images, assetImage } from '../../../utill/images';
 import { SplashController } from '../controllers/splash_controller';
 import { currentStartUpState, openStartUpRoute, splashRoute } from '../controllers/start_up_route';
 
-/** How long the logo stays after the configuration is in. */
+/** How long the logo stays after the configuration's reply has arrived. */
 const logoMs = 1000;
+
+/** What is left of the logo's time, counted from the reply's arrival (never more than all of it). */
+export function logoTimeLeft(arrivedAt: number | null, now: number): number {
+  if (arrivedAt === null || arrivedAt > now) return logoMs;
+  return Math.max(0, logoMs - (now - arrivedAt));
+}
 
 function showNoConnection(): void {
   snackBarMessenger.showSnackBar({
@@ -52,7 +59,7 @@ export function SplashScreen() {
         return;
       }
       splash.initSharedPrefData().catch((e: unknown) => console.warn('could not store the first-start preferences', e));
-      await new Promise((resolve) => setTimeout(resolve, logoMs));
+      await new Promise((resolve) => setTimeout(resolve, logoTimeLeft(splash.configArrivedAt, clockNow())));
       if (!live || splash.configModel === null) return;
       openStartUpRoute(splashRoute(currentStartUpState(splash.configModel)), navigation);
     };

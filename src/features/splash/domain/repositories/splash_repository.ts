@@ -13,18 +13,8 @@ export class SplashRepository extends BaseRepository implements SplashRepository
     super();
   }
 
-  private early: Promise<ApiResponse> | null = null;
-
-  prefetchConfig(): void {
-    this.early ??= ApiResponse.from(() => this.dioClient.get(AppConstants.configUri));
-  }
-
+  /** The app's entry may have sent this request already: the client then hands over its reply. */
   getConfig(): Promise<ApiResponse> {
-    const early = this.early;
-    if (early !== null) {
-      this.early = null;
-      return early;
-    }
     return ApiResponse.from(() => this.dioClient.get(AppConstants.configUri));
   }
 
