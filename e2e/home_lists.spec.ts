@@ -92,6 +92,41 @@ test('a loading placeholder sweeps in the browser', async ({ page }) => {
     .toBe(false);
 });
 
+test('the blocks of one placeholder light up in step, as one band over the whole placeholder', async ({ page }) => {
+  await scenario({ slow: { '/api/v4/flash-deals': 60_000, '/api/v4/categories': 60_000 } });
+  await page.goto('/');
+  for (const id of ['flash_deal_shimmer', 'category_shimmer']) await expect(page.getByTestId(id)).toBeVisible();
+  // Each band, grouped by the placeholder it is laid over, read at one moment of its slide.
+  const groups = await page.evaluate(() => {
+    const frames = new Map<Element, { band: number[]; frame: number[] }[]>();
+    for (const el of document.querySelectorAll('[data-testid="home.default"] div')) {
+      if (getComputedStyle(el).position !== 'fixed' || el.getAnimations().length === 0) continue;
+      let frame = el.parentElement;
+      while (frame && getComputedStyle(frame).contain !== 'layout') frame = frame.parentElement;
+      if (!frame) throw new Error('a band without its placeholder');
+      const b = el.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      if (!frames.has(frame)) frames.set(frame, []);
+      frames.get(frame)!.push({ band: [b.x, b.y, b.width, b.height], frame: [f.x, f.y, f.width, f.height] });
+    }
+    return [...frames.values()];
+  });
+  expect(groups.filter((g) => g.length > 1).length).toBeGreaterThan(0);
+  for (const group of groups) {
+    const [x, y, width, height] = group[0].band;
+    const [fx, fy, fw, fh] = group[0].frame;
+    // Three placeholder widths wide, its own height, somewhere along its slide of two widths.
+    expect([y, width, height]).toEqual([fy, 3 * fw, fh].map((v) => expect.closeTo(v, 0)));
+    expect(x).toBeGreaterThanOrEqual(fx - 2 * fw - 1);
+    expect(x).toBeLessThanOrEqual(fx + 1);
+    // In step: where a band is along its slide may differ by the few milliseconds between blocks' renders.
+    for (const { band } of group) {
+      expect(Math.abs(band[0] - x)).toBeLessThan(4);
+      expect(band.slice(1)).toEqual([y, width, height].map((v) => expect.closeTo(v, 0)));
+    }
+  }
+});
+
 test('the fashion layout refreshes on a pull from its fixed category block', async ({ page }) => {
   await scenario({ theme: 'theme_fashion' });
   await page.goto('/');

@@ -1,14 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -39,6 +30,8 @@ interface Sweep {
   root: React.RefObject<View | null>;
   width: number;
   height: number;
+  /** The band's gradient in the browser (see `webBandGradient`). */
+  webGradient: string;
 }
 
 const SweepContext = createContext<Sweep | null>(null);
@@ -81,40 +74,42 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
 
-  const sweep = useMemo(
-    () => ({ progress, base: theme.cardColor, highlight: highlightColor, root, ...size }),
-    [progress, theme.cardColor, highlightColor, size],
-  );
+  const sweep = useMemo(() => {
+    const colours = { base: theme.cardColor, highlight: highlightColor, ...size };
+    return { progress, root, ...colours, webGradient: Platform.OS === 'web' ? webBandGradient(colours) : '' };
+  }, [progress, theme.cardColor, highlightColor, size]);
 
   return (
-    <View ref={root} testID={testID} style={style} onLayout={onLayout} pointerEvents="none">
+    <View
+      ref={root}
+      testID={testID}
+      style={Platform.OS === 'web' ? [style, webBand.frame] : style}
+      onLayout={onLayout}
+      pointerEvents="none"
+    >
       <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
     </View>
   );
 }
 
 /**
- * The band of one block in the browser: the same slide as the scripted one, as a style animation
- * whose phase follows the clock, so that every block of a placeholder lights up in step. The
- * keyframes live in a style sheet (the browser build only writes keyframes rules from there) and
- * move the band by two thirds of its own width, that is two widths of the placeholder.
+ * The band of one block in the browser, laid out against the whole placeholder rather than the
+ * block: the placeholder's view is the frame that fixed-position views inside it are placed in
+ * (layout containment), so every block's band is the same slide over the same frame, three
+ * placeholder widths wide, and the block only clips it to its own shape. The browser places it; no
+ * block reads where it sits. The slide is a style animation whose phase follows the clock, so that
+ * every block of a placeholder lights up in step; its keyframes live in a style sheet (the browser
+ * build only writes keyframes rules from there) and move the band by two thirds of its own width,
+ * that is two widths of the placeholder.
  */
-function webBandStyle(width: number, height: number, offset: { x: number; y: number }): StyleProp<ViewStyle> {
-  return [
-    webBand.slide,
-    {
-      position: 'absolute',
-      left: -offset.x,
-      top: -offset.y,
-      width: 3 * width,
-      height,
-      ...({ animationDelay: `-${Math.round(performance.now() % periodMs)}ms` } as object),
-    },
-  ];
-}
-
 const webBand = StyleSheet.create({
+  frame: { ...({ contain: 'layout' } as object) },
   slide: {
+    ...({ position: 'fixed' } as object),
+    left: 0,
+    top: 0,
+    width: '300%',
+    height: '100%',
     // Style animation properties that the browser build understands.
     ...({
       animationKeyframes: [
@@ -128,56 +123,46 @@ const webBand = StyleSheet.create({
   },
 });
 
-/** Where an element of the page sits, by the offsets the browser keeps (transforms aside). */
-function pagePosition(element: HTMLElement): { x: number; y: number } {
-  let x = element.offsetLeft;
-  let y = element.offsetTop;
-  for (
-    let p = element.offsetParent as HTMLElement | null;
-    p !== null && p.nodeType === 1;
-    p = p.offsetParent as HTMLElement | null
-  ) {
-    x += p.offsetLeft + p.clientLeft - p.scrollLeft;
-    y += p.offsetTop + p.clientTop - p.scrollTop;
-  }
-  return { x, y };
+/**
+ * The band's colours across its width, from its top left corner towards the middle of its right
+ * edge, as the browser draws the gradient view: the angle of that line over a band three
+ * placeholder widths wide.
+ */
+export function webBandGradient(sweep: { base: Color; highlight: Color; width: number; height: number }): string {
+  const angle = 90 + (Math.atan2(0.5 * sweep.height, 3 * sweep.width) * 180) / Math.PI;
+  const colours = [sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base];
+  const at = colours.map((c, i) => `${c} ${stops[i] * 100}%`);
+  return `linear-gradient(${Number(angle.toFixed(3))}deg, ${at.join(', ')})`;
 }
 
-type OffsetRead = () => void;
-const pendingReads = new Set<OffsetRead>();
+type Radius = number | string | undefined;
+
+const px = (v: number) => `${Math.max(0, v)}px`;
 
 /**
- * Reads, in the next frame, where `block` sits inside `root` and hands it to `place`; the reads
- * of one frame run together, so the page is laid out once for all of them, and every result is
- * handed on after the last read. Gives back the cancel.
+ * The clip of a block's band: the block's inside (within its border) with the block's corners,
+ * as a clip path. An element's own overflow clip leaves out views placed in an outer frame.
  */
-function offsetInNextFrame(
-  block: React.RefObject<View | null>,
-  root: React.RefObject<View | null> | null,
-  place: (x: number, y: number) => void,
-): () => void {
-  const read: OffsetRead = () => {
-    const b = block.current as unknown as HTMLElement | null;
-    const r = root?.current as unknown as HTMLElement | null;
-    if (!b?.isConnected || !r?.isConnected) return;
-    const at = pagePosition(b);
-    const from = pagePosition(r);
-    placements.push(() => place(at.x - from.x, at.y - from.y));
-  };
-  if (pendingReads.size === 0) requestAnimationFrame(readAll);
-  pendingReads.add(read);
-  return () => pendingReads.delete(read);
-}
-
-let placements: (() => void)[] = [];
-
-function readAll(): void {
-  const reads = [...pendingReads];
-  pendingReads.clear();
-  for (const read of reads) read();
-  const done = placements;
-  placements = [];
-  for (const p of done) p();
+export function blockClipPath(style: StyleProp<ViewStyle>): string {
+  const s = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const w = (side: number | undefined) => (typeof side === 'number' ? side : (s.borderWidth ?? 0));
+  const top = w(s.borderTopWidth);
+  const right = w(s.borderRightWidth);
+  const bottom = w(s.borderBottomWidth);
+  const left = w(s.borderLeftWidth);
+  const r = (corner: Radius): Radius => corner ?? (s.borderRadius as Radius);
+  const corners: [Radius, number, number][] = [
+    [r(s.borderTopLeftRadius as Radius), left, top],
+    [r(s.borderTopRightRadius as Radius), right, top],
+    [r(s.borderBottomRightRadius as Radius), right, bottom],
+    [r(s.borderBottomLeftRadius as Radius), left, bottom],
+  ];
+  const inset = `inset(${top}px ${right}px ${bottom}px ${left}px`;
+  if (corners.every(([radius]) => radius === undefined || radius === 0)) return `${inset})`;
+  // Inside a border each corner's curve is smaller by the border's widths beside it.
+  const across = corners.map(([radius, side]) => (typeof radius === 'number' ? px(radius - side) : (radius ?? '0px')));
+  const down = corners.map(([radius, , end]) => (typeof radius === 'number' ? px(radius - end) : (radius ?? '0px')));
+  return `${inset} round ${across.join(' ')} / ${down.join(' ')})`;
 }
 
 export interface ShimmerBlockProps {
@@ -186,11 +171,35 @@ export interface ShimmerBlockProps {
   children?: ReactNode;
 }
 
-/**
- * One grey shape of a placeholder. Inside a `Shimmer` it shows the band's colours instead of its
- * own; its size, corners and margins come from `style`.
- */
-export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
+/** One block in the browser: the placeholder's band, clipped to the block (see `webBand`). */
+function WebShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
+  const sweep = useContext(SweepContext);
+  return (
+    <View testID={testID} style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}>
+      {sweep && sweep.width > 0 ? (
+        // Driving hundreds of blocks from script every frame would keep the page busy while it
+        // loads; the browser animates a style animation by itself.
+        <View style={[StyleSheet.absoluteFill, { ...({ clipPath: blockClipPath(style) } as object) }]}>
+          <View
+            style={[
+              webBand.slide,
+              {
+                ...({
+                  backgroundImage: sweep.webGradient,
+                  animationDelay: `-${Math.round(performance.now() % periodMs)}ms`,
+                } as object),
+              },
+            ]}
+          />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** One block on a device: the band is laid over the placeholder by the block's measured place in it. */
+function NativeShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
   const sweep = useContext(SweepContext);
   const self = useRef<View>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
@@ -202,43 +211,20 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
     self.current.measureLayout(root, place);
   };
 
-  // In the browser a layout listener on every block would measure each one in a task of its
-  // own; the blocks placed in one frame are read together instead, again when the band's size changes.
-  const sweepWidth = sweep?.width ?? 0;
-  const sweepHeight = sweep?.height ?? 0;
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || sweepWidth === 0) return;
-    return offsetInNextFrame(self, sweep?.root ?? null, place);
-  }, [sweep?.root, sweepWidth, sweepHeight]);
-
   const width = sweep?.width ?? 0;
   const translateX = useMemo(
     () => sweep?.progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] }),
     [sweep?.progress, width],
   );
 
-  const gradient = sweep ? (
-    <LinearGradient
-      colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
-      locations={stops}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0.5 }}
-      style={{ flex: 1 }}
-    />
-  ) : null;
-
   return (
     <View
       ref={self}
       testID={testID}
-      onLayout={Platform.OS === 'web' ? undefined : onLayout}
+      onLayout={onLayout}
       style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}
     >
-      {sweep && width > 0 && Platform.OS === 'web' ? (
-        // Driving hundreds of blocks from script every frame would keep the page busy while it
-        // loads; the browser animates a style animation by itself.
-        <View style={webBandStyle(width, sweep.height, offset)}>{gradient}</View>
-      ) : sweep && width > 0 && translateX ? (
+      {sweep && width > 0 && translateX ? (
         <Animated.View
           style={{
             position: 'absolute',
@@ -249,13 +235,26 @@ export function ShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
             transform: [{ translateX }],
           }}
         >
-          {gradient}
+          <LinearGradient
+            colors={[sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base]}
+            locations={stops}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0.5 }}
+            style={{ flex: 1 }}
+          />
         </Animated.View>
       ) : null}
       {children}
     </View>
   );
 }
+
+/**
+ * One grey shape of a placeholder. Inside a `Shimmer` it shows the band's colours instead of its
+ * own; its size, corners and margins come from `style`.
+ */
+export const ShimmerBlock: (props: ShimmerBlockProps) => ReactNode =
+  Platform.OS === 'web' ? WebShimmerBlock : NativeShimmerBlock;
 
 /** A glyph of a placeholder (a star, a person): in the band's base colour, as its blocks rest. */
 export function ShimmerIcon({ image, size }: { image: string; size: number }) {
