@@ -12,6 +12,8 @@ export interface Build {
   outDir: string;
   projectDir: string;
   platform: 'web' | 'android';
+  /** Exported as JavaScript with its source map instead of bytecode: read per package, not measured whole. */
+  mappedJs?: boolean;
 }
 
 export const appWeb: Build = { outDir: join(checkout, 'dist-bench'), projectDir: checkout, platform: 'web' };
@@ -19,6 +21,13 @@ export const appAndroid: Build = {
   outDir: join(checkout, 'dist-bench-android'),
   projectDir: checkout,
   platform: 'android',
+};
+/** The same Android bundle as JavaScript with a source map, for its sizes per package and per folder. */
+export const appAndroidJs: Build = {
+  outDir: join(checkout, 'dist-bench-android-js'),
+  projectDir: checkout,
+  platform: 'android',
+  mappedJs: true,
 };
 export const bareWeb: Build = { outDir: join(checkout, 'dist-bench-bare'), projectDir: bareApp, platform: 'web' };
 export const bareAndroid: Build = {
@@ -35,13 +44,15 @@ const done = new Set<string>();
 /**
  * Exports `build` once per bench run into its own folder: the server address is baked in, so a
  * build left over from another port must not be measured (the bundler's cache keys hold the
- * address). The web build gets source maps (the bundle budget reads them) and the bare page.
+ * address). The web build gets source maps (the bundle budget reads them) and the bare page; a
+ * mapped JavaScript build gets source maps and no bytecode.
  */
 export function exportBuild(build: Build): string {
   if (done.has(build.outDir)) return build.outDir;
   rmSync(build.outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', build.platform, '--output-dir', build.outDir];
   if (build.platform === 'web') args.push('--source-maps');
+  if (build.mappedJs) args.push('--source-maps', '--no-bytecode');
   try {
     execFileSync('npx', args, {
       cwd: build.projectDir,
