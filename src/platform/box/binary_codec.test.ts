@@ -42,6 +42,35 @@ describe('UTF-8 text', () => {
     }
   });
 
+  it('reads a long run of texts and numbers in order across its decoding windows, reader by reader', () => {
+    // Texts of every length up to a few hundred bytes, some not ASCII, one longer than a window,
+    // between numbers whose bytes have the top bit set; two readers over different bytes at the
+    // same offsets, read in turns, and one over a view that starts at an odd offset of its buffer.
+    const values: (string | number)[] = [];
+    for (let i = 0; values.length < 6000; i++) {
+      const n = (i * 37) % 300;
+      values.push(i % 11 === 0 ? `é${'k'.repeat(n)}🧵` : String.fromCharCode(97 + (i % 26)).repeat(n), -1.5e300 - i);
+      if (i === 2000) values.push('w'.repeat(70_000) + 'end');
+    }
+    const encoded = (list: readonly (string | number)[]) => {
+      const w = new BinaryWriter();
+      for (const v of list) w.write(v);
+      return w.toBytes();
+    };
+    const other = values.map((v) => (typeof v === 'string' ? v.toUpperCase() : v));
+    const padded = new Uint8Array(3 + encoded(values).length);
+    padded.set(encoded(values), 3);
+    const readers = [
+      new BinaryReader(encoded(values)),
+      new BinaryReader(encoded(other)),
+      new BinaryReader(padded, undefined, 3),
+    ];
+    const wants = [values, other, values];
+    for (let k = 0; k < values.length; k++) {
+      readers.forEach((r, j) => expect(r.read()).toBe(wants[j][k]));
+    }
+  });
+
   it('writes a lone surrogate as U+FFFD, as the platform encoders do', () => {
     for (const text of ['a\ud800b', 'end\udc00', '\ud83e']) {
       expect(Buffer.from(utf8Field(text).subarray(4))).toEqual(Buffer.from(new TextEncoder().encode(text)));
@@ -50,6 +79,7 @@ describe('UTF-8 text', () => {
 
   it.each([
     ['a stray continuation byte', '61 80 62'],
+    ['a stray byte first in the second four', '61 62 63 64 80 65 66 67 68'],
     ['a cut two-byte sequence', '61 c3'],
     ['an overlong form', 'c0 af'],
     ['an encoded surrogate', 'ed a0 80'],

@@ -9,18 +9,27 @@ const { null: tagNull, int: tagInt, real: tagReal, text: tagText, firstType } = 
 /**
  * Reads the store's binary encoding from a byte range. `read()` decodes one tagged value and
  * leaves its tag in `lastTag`, so a record reader can test the kind without a wrapper object.
+ * A record reader on a hot path may also walk `bytes` itself (through `view` for numbers, up to
+ * `end`), take texts with `textAt` and hand its position back with `seek`.
  */
 export class BinaryReader {
-  private readonly view: DataView;
+  /** A view over `bytes`, for a record reader that reads their numbers itself. */
+  readonly view: DataView;
   private pos: number;
   /** The tag of the value `read()` returned last. */
   lastTag = -1;
+  // The texts' window (see `textAt`): bytes [winStart, winEnd) as one string.
+  private win = '';
+  private winStart = 0;
+  private winEnd = 0;
 
   constructor(
-    private readonly bytes: Uint8Array,
+    /** The bytes read, for a record reader that walks them itself. */
+    readonly bytes: Uint8Array,
     private readonly adapters: AdapterLookup = noAdapters,
     start = 0,
-    private readonly end = bytes.length,
+    /** Where the readable range ends. */
+    readonly end = bytes.length,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.pos = start;
@@ -62,27 +71,58 @@ export class BinaryReader {
     this.pos += n;
   }
 
+  /** Moves to `position` of the readable range, as a record reader that walked the bytes itself ends. */
+  seek(position: number): void {
+    if (position > this.end || position < 0) throw new BoxRangeError(position - this.pos, this.pos, this.end);
+    this.pos = position;
+  }
+
   /** `byteLength` bytes of UTF-8 as text; malformed sequences read as U+FFFD. */
   readUtf8(byteLength: number): string {
     this.need(byteLength);
-    const b = this.bytes;
     const start = this.pos;
-    const stop = start + byteLength;
-    this.pos = stop;
-    if (byteLength <= scratchMax) {
-      // One pass copies the bytes and finds out whether they are all ASCII.
-      const units = scratch[byteLength];
-      for (let i = 0; i < byteLength; i++) {
-        const c = b[start + i];
-        if (c >= 0x80) return asciiText(b, start, start + i) + utf8Text(b, start + i, stop);
-        units[i] = c;
-      }
-      return String.fromCharCode.apply(null, units);
-    }
+    this.pos = start + byteLength;
+    return this.textAt(start, this.pos);
+  }
+
+  /**
+   * The UTF-8 text of `bytes[start, stop)`, a range the caller has checked; the position stays.
+   * ASCII texts, nearly all the catalogue holds, are cut from a window of the bytes decoded in
+   * bulk: one platform decode per 64 KB instead of a string built per text.
+   */
+  textAt(start: number, stop: number): string {
+    const b = this.bytes;
+    const view = this.view;
     let i = start;
-    while (i < stop && b[i] < 0x80) i++;
-    if (i === stop) return asciiText(b, start, stop);
-    return asciiText(b, start, i) + utf8Text(b, i, stop);
+    // Four bytes a test, then byte by byte from the first word with a top bit set.
+    while (i + 4 <= stop && (view.getInt32(i, true) & 0x80808080) === 0) i += 4;
+    for (; i < stop; i++) {
+      if (b[i] >= 0x80) return asciiText(b, start, i) + utf8Text(b, i, stop);
+    }
+    if (start === stop) return '';
+    if (decoder === null) return asciiText(b, start, stop);
+    if (start < this.winStart || stop > this.winEnd) this.fillWindow(start, stop);
+    return this.win.substring(start - this.winStart, stop - this.winStart);
+  }
+
+  /**
+   * Decodes the window from `start` on, at least to `stop`. Its bytes are copied with the top bit
+   * of each cleared, so the whole window is ASCII and one string whose offsets are the bytes':
+   * ASCII texts come out unchanged, and what lies between them (numbers, lengths, tags) is never
+   * read. In a browser a long text cut from the window keeps the window's string alive: the
+   * texts of a box hold about twice their own bytes while any of them is in use.
+   */
+  private fillWindow(start: number, stop: number): void {
+    const end = Math.min(this.end, Math.max(start + windowSize, stop));
+    const n = end - start;
+    const words = n <= windowSize ? windowWords : new Int32Array((n + 3) >> 2);
+    const masked = new Uint8Array(words.buffer, 0, n);
+    masked.set(this.bytes.subarray(start, end));
+    const count = (n + 3) >> 2;
+    for (let k = 0; k < count; k++) words[k] &= 0x7f7f7f7f;
+    this.win = (decoder as TextDecoder).decode(masked);
+    this.winStart = start;
+    this.winEnd = end;
   }
 
   /** One tagged value. Tag 1 reads back as an integer. */
@@ -113,6 +153,11 @@ export class BinaryReader {
     }
   }
 }
+
+// The platform's decoder where there is one (Hermes may have none: texts are then built one by one).
+const decoder = typeof TextDecoder === 'function' ? new TextDecoder() : null;
+const windowSize = 1 << 16;
+const windowWords = new Int32Array(windowSize >> 2);
 
 // fromCharCode takes its arguments on the stack: feed it bounded slices.
 const chunk = 4096;

@@ -187,4 +187,20 @@ describe('a box of summaries, saved and read back', () => {
     expect(box.keys).toEqual([3, 9, 10]);
     expect(box.values.map((v) => v.toJson())).toEqual([other.toJson(), p.toJson(), other.toJson()]);
   });
+
+  it('a catalogue whose texts fill several decoding windows reads back field for field', () => {
+    const list = Array.from({ length: 3000 }, (_, i) =>
+      summary({
+        id: i,
+        name: `${['Merino', 'Crêpe', '胭脂红'][i % 3]} ${'x'.repeat(i % 90)} ${i}`,
+        slug: `item-${i}`,
+        thumbnail: i % 7 === 0 ? null : `2024-01-1${i % 10}-${i.toString(16)}.png`,
+        currentStock: i % 5 === 0 ? i + 0.5 : i,
+        searchString: `search ${'y'.repeat(i % 200)} ${i}`,
+      }),
+    );
+    const bytes = encodeBox(adapter, Array.from(list.keys()), list);
+    expect(bytes.length).toBeGreaterThan(3 * 65_536);
+    expect(decodeBox(bytes, adapter).values.map((v) => v.toJson())).toEqual(list.map((p) => p.toJson()));
+  });
 });

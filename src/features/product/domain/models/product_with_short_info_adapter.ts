@@ -1,6 +1,6 @@
 import type { BinaryReader } from '../../../../platform/box/binary_reader';
 import type { BinaryWriter } from '../../../../platform/box/binary_writer';
-import { BoxFormatError } from '../../../../platform/box/box_errors';
+import { BoxFormatError, BoxRangeError } from '../../../../platform/box/box_errors';
 import { ValueTag, type TypeAdapter } from '../../../../platform/box/type_adapter';
 import { ProductWithShortInfo, type ProductWithShortInfoFields } from './product_with_short_info';
 
@@ -70,23 +70,40 @@ export class ProductWithShortInfoAdapter implements TypeAdapter<ProductWithShort
   }
 
   // A switch, not a table of field names: the box is read whole at start-up, and keyed stores
-  // through a name table measured about a fifth slower.
+  // through a name table measured about a fifth slower. The kinds this adapter writes are read
+  // here from the bytes with a local position (through the reader's calls they measured about a
+  // third slower); anything else goes through the reader's own dispatch.
   private readInto(reader: BinaryReader, f: ProductWithShortInfoFields): ProductWithShortInfo {
-    const n = reader.readByte();
+    const b = reader.bytes;
+    const view = reader.view;
+    const end = reader.end;
+    let p = reader.position;
+    if (p >= end) throw new BoxRangeError(1, p, end);
+    const n = b[p++];
     for (let i = 0; i < n; i++) {
-      const index = reader.readByte();
-      const tag = reader.readByte();
-      // The kinds this adapter writes, read here; anything else through the reader's own dispatch.
-      const v =
-        tag === tagText
-          ? reader.readUtf8(reader.readUint32())
-          : tag === tagInt
-            ? Math.trunc(reader.readDouble())
-            : tag === tagReal
-              ? reader.readDouble()
-              : tag === tagNull
-                ? null
-                : reader.readValue(tag);
+      if (p + 2 > end) throw new BoxRangeError(2, p, end);
+      const index = b[p++];
+      const tag = b[p++];
+      let v: unknown;
+      if (tag === tagText) {
+        if (p + 4 > end) throw new BoxRangeError(4, p, end);
+        const length = view.getUint32(p, true);
+        p += 4;
+        if (p + length > end) throw new BoxRangeError(length, p, end);
+        v = reader.textAt(p, p + length);
+        p += length;
+      } else if (tag === tagInt || tag === tagReal) {
+        if (p + 8 > end) throw new BoxRangeError(8, p, end);
+        const d = view.getFloat64(p, true);
+        v = tag === tagInt ? Math.trunc(d) : d;
+        p += 8;
+      } else if (tag === tagNull) {
+        v = null;
+      } else {
+        reader.seek(p);
+        v = reader.readValue(tag);
+        p = reader.position;
+      }
       // Fields 5 to 9 are taken as written, whatever their kind; this adapter only writes numbers there.
       switch (index) {
         case 0:
@@ -150,6 +167,7 @@ export class ProductWithShortInfoAdapter implements TypeAdapter<ProductWithShort
           break;
       }
     }
+    reader.seek(p);
     return new ProductWithShortInfo(f);
   }
 
