@@ -30,13 +30,16 @@ export function popTopmost(): void {
   if (nav.isReady() && nav.canGoBack()) nav.goBack();
 }
 
-/** Opens `target` as the only page: nothing stays beneath it. */
-export function resetTo(target: RouteTarget): void {
+/**
+ * Opens `target` as the only page: nothing stays beneath it. With the `key` of a page already in
+ * the stack, that page stays mounted as it is.
+ */
+export function resetTo(target: RouteTarget, key?: string): void {
   const nav = navigatorKey.navigation;
   if (!nav.isReady()) return;
   unseal?.();
   unseal = null;
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ key, name: target.name, params: target.params }] }));
 }
 
 let unseal: (() => void) | null = null;

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { Activity, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { homeLayout } from '../home_layouts';
 import { moreTab } from '../more_tab';
 import { ordersTab } from '../orders_tab';
+import { useDashboardHeld } from '../dashboard_navigation';
 
 type TabConfig = Pick<ConfigModel, 'businessMode' | 'activeTheme'> | null;
 
@@ -39,6 +40,8 @@ export function DashBoardScreen() {
   const [screens] = useState(() => buildTabs(navigatorKey.controller(SplashController).configModel));
   const [pageStorage] = useState(() => new PageStorageBucket());
   const [pageIndex, setPage] = useState(0);
+  // Mounted beneath the splash screen during its wait: the tab is rendered, its loads wait.
+  const held = useDashboardHeld(useRoute().key);
 
   // The dashboard is never popped by back: it goes home first, then asks before the app closes.
   useSystemBack(() => {
@@ -51,7 +54,7 @@ export function DashBoardScreen() {
       <PageStorage.Provider value={pageStorage}>
         {/* Keyed by tab: only the selected tab's screen exists, and it starts afresh each time. */}
         <View key={pageIndex} testID={`dashboard.page.${screens[pageIndex].name}`} style={styles.page}>
-          {screens[pageIndex].screen}
+          <Activity mode={held ? 'hidden' : 'visible'}>{screens[pageIndex].screen}</Activity>
         </View>
       </PageStorage.Provider>
       <View

@@ -4,6 +4,11 @@ import { resetTo } from '../../../helper/app_navigation';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { AppConstants } from '../../../utill/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import {
+  discardPreparedDashboard,
+  openPreparedDashboard,
+  type PreparedDashboard,
+} from '../../dashboard/dashboard_navigation';
 import type { ConfigModel } from '../domain/models/config_model';
 import { SplashController } from './splash_controller';
 
@@ -88,9 +93,20 @@ export function currentStartUpState(config: ConfigModel): StartUpState {
   };
 }
 
-/** Goes where `route` leads, from the page of `navigation`. */
-export function openStartUpRoute(route: StartUpRoute, navigation: { dispatch(action: StackActionType): void }): void {
+/**
+ * Goes where `route` leads, from the page of `navigation`. A dashboard mounted beneath during the
+ * wait is the one shown when the route leads there, and is taken away otherwise.
+ */
+export function openStartUpRoute(
+  route: StartUpRoute,
+  navigation: { dispatch(action: StackActionType): void },
+  prepared: PreparedDashboard | null = null,
+): void {
   if (route.fetchGuestId) void navigatorKey.controller(AuthController).getGuestIdUrl();
+  if (prepared !== null) {
+    if (route.screen === 'DashBoardScreen') return openPreparedDashboard(prepared, route.clearStack);
+    discardPreparedDashboard(prepared);
+  }
   if (route.clearStack) resetTo({ name: route.screen });
   else navigation.dispatch(StackActions.replace(route.screen));
 }

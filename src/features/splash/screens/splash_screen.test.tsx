@@ -10,10 +10,18 @@ import { MemorySecretBackend } from '../../../platform/secret_backend';
 import { renderWithProviders, resetAppForTests } from '../../../test_utils/render_with_providers';
 import { SplashScreen, logoTimeLeft } from './splash_screen';
 
-// The home layouts load the whole catalogue; these tests only follow the way to the dashboard.
-jest.mock('../../home/screens/home_page', () => ({ HomePage: () => null }));
-jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: () => null }));
-jest.mock('../../home/screens/fashion_theme_home_page', () => ({ FashionThemeHomePage: () => null }));
+// The home layouts load the whole catalogue; these tests only follow the way to the dashboard,
+// noting when a home page is mounted and when its loads (its effects) would start.
+const mockHome = { mounts: 0, loadsAt: [] as number[] };
+jest.mock('../../home/screens/home_page', () => ({ HomePage: MockHomeLayout }));
+jest.mock('../../home/screens/aster_theme_home_screen', () => ({ AsterThemeHomeScreen: MockHomeLayout }));
+jest.mock('../../home/screens/fashion_theme_home_page', () => ({ FashionThemeHomePage: MockHomeLayout }));
+function MockHomeLayout() {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  useState(() => mockHome.mounts++);
+  useEffect(() => void mockHome.loadsAt.push(Date.now()), []);
+  return null;
+}
 
 // The device's connectivity, as the platform reports it: the state at subscription, then changes.
 const mockNet = {
@@ -48,6 +56,8 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
+  mockHome.mounts = 0;
+  mockHome.loadsAt = [];
   mockNet.state = { type: 'wifi', isConnected: true } as unknown as NetInfoState;
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(toastCenter, 'show').mockImplementation(() => {});
@@ -68,6 +78,41 @@ describe('SplashScreen', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     await waitFor(() => expect(requests('/api/v4/get-guest-id')).toBe(1));
     expect(requests('/api/v4/config')).toBe(1);
+  });
+
+  it('mounts the dashboard beneath during the second; its home loads only once the second is over, unmounted meanwhile', async () => {
+    const started = Date.now();
+    await renderWithProviders(<SplashScreen />);
+    // The splash screen under test is the host's page.
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen', 'TestHost']));
+    expect(mockHome.mounts).toBe(1);
+    expect(mockHome.loadsAt).toEqual([]);
+
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
+    await waitFor(() => expect(mockHome.loadsAt).toHaveLength(1));
+    expect(mockHome.loadsAt[0] - started).toBeGreaterThanOrEqual(1000);
+    // The very page mounted during the wait, not a second one.
+    expect(mockHome.mounts).toBe(1);
+    expect(requests('/api/v4/get-guest-id')).toBe(1);
+  });
+
+  it('lets the dashboard beneath work at once should the splash screen go before its second is over', async () => {
+    await renderWithProviders(<SplashScreen />);
+    await waitFor(() => expect(stack()).toEqual(['DashBoardScreen', 'TestHost']));
+    act(() => navigatorKey.navigation.goBack());
+    await waitFor(() => expect(mockHome.loadsAt).toHaveLength(1));
+    expect(stack()).toEqual(['DashBoardScreen']);
+  });
+
+  it('mounts no dashboard on the way to the maintenance page', async () => {
+    server.setScenario({ maintenance: true });
+    await renderWithProviders(<SplashScreen />);
+    const seen = new Set<string>();
+    const stop = navigatorKey.navigation.addListener('state', () => stack()?.forEach((name) => seen.add(name)));
+    await waitFor(() => expect(stack()).toEqual(['MaintenanceScreen']), { timeout: 4000 });
+    stop();
+    expect([...seen]).not.toContain('DashBoardScreen');
+    expect(mockHome.mounts).toBe(0);
   });
 
   it('shows the no-connection page when the server cannot be reached, and starts afresh on retry', async () => {

@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { BouncyWidget } from '../../../common/basewidget/bouncy_widget';
 import { NoInternetOrDataScreenWidget } from '../../../common/basewidget/no_internet_or_data_screen_widget';
@@ -11,6 +11,7 @@ import { Connectivity } from '../../../data/network_info';
 import { sl } from '../../../helper/locator';
 import { useController } from '../../../helper/use_controller';
 import { getTranslated } from '../../../localization/language_constrants';
+import { closeApp } from '../../../platform/app_exit';
 import { isOnlineLink } from '../../../platform/connectivity_link';
 import { clockNow } from '../../../platform/reply_arrival';
 import { useAppTheme } from '../../../theme/app_theme_provider';
@@ -18,6 +19,7 @@ import { argb } from '../../../theme/color';
 import { Images, assetImage } from '../../../utill/images';
 import { SplashController } from '../controllers/splash_controller';
 import { currentStartUpState, openStartUpRoute, splashRoute } from '../controllers/start_up_route';
+import { prepareDashboard, releaseDashboard, type PreparedDashboard } from '../../dashboard/dashboard_navigation';
 
 /** How long the logo stays after the configuration's reply has arrived. */
 const logoMs = 1000;
@@ -41,12 +43,15 @@ function showNoConnection(): void {
 export function SplashScreen() {
   const splash = useController(SplashController);
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const theme = useAppTheme();
 
   useEffect(() => {
     let live = true;
     let firstTime = true;
     let routed = false;
+    let prepared: PreparedDashboard | null = null;
+    let backWhilePrepared: { remove(): void } | null = null;
 
     const route = async () => {
       if (routed) return;
@@ -59,9 +64,22 @@ export function SplashScreen() {
         return;
       }
       splash.initSharedPrefData().catch((e: unknown) => console.warn('could not store the first-start preferences', e));
+      // Where the start leads is known now; the dashboard is mounted beneath during the wait, so
+      // that it is ready when the second is over.
+      const config = splash.configModel;
+      if (config !== null && splashRoute(currentStartUpState(config)).screen === 'DashBoardScreen') {
+        prepared = prepareDashboard(routeKey);
+        // Back does what it does on the splash alone, closing the app, rather than uncover it.
+        backWhilePrepared = BackHandler.addEventListener('hardwareBackPress', () => {
+          closeApp();
+          return true;
+        });
+      }
       await new Promise((resolve) => setTimeout(resolve, logoTimeLeft(splash.configArrivedAt, clockNow())));
       if (!live || splash.configModel === null) return;
-      openStartUpRoute(splashRoute(currentStartUpState(splash.configModel)), navigation);
+      backWhilePrepared?.remove();
+      openStartUpRoute(splashRoute(currentStartUpState(splash.configModel)), navigation, prepared);
+      prepared = null;
     };
 
     const onConnectivityChange = (state: NetInfoState) => {
@@ -81,8 +99,11 @@ export function SplashScreen() {
       live = false;
       cancelAnimationFrame(frame);
       unsubscribe();
+      // Gone before its second was over: the dashboard beneath, if any, is on show now and works.
+      backWhilePrepared?.remove();
+      if (prepared !== null) releaseDashboard(prepared);
     };
-  }, [splash, navigation]);
+  }, [splash, navigation, routeKey]);
 
   if (!splash.hasConnection) {
     return (
