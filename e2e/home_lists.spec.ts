@@ -98,7 +98,7 @@ test('the blocks of one placeholder light up in step, as one band over the whole
   for (const id of ['flash_deal_shimmer', 'category_shimmer']) await expect(page.getByTestId(id)).toBeVisible();
   // Each band, grouped by the placeholder it is laid over, read at one moment of its slide.
   const groups = await page.evaluate(() => {
-    const frames = new Map<Element, { band: number[]; frame: number[] }[]>();
+    const frames = new Map<Element, { band: number[]; frame: number[]; angle: number }[]>();
     for (const el of document.querySelectorAll('[data-testid="home.default"] div')) {
       if (getComputedStyle(el).position !== 'fixed' || el.getAnimations().length === 0) continue;
       let frame = el.parentElement;
@@ -106,8 +106,9 @@ test('the blocks of one placeholder light up in step, as one band over the whole
       if (!frame) throw new Error('a band without its placeholder');
       const b = el.getBoundingClientRect();
       const f = frame.getBoundingClientRect();
+      const angle = Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(el).backgroundImage)?.[1]);
       if (!frames.has(frame)) frames.set(frame, []);
-      frames.get(frame)!.push({ band: [b.x, b.y, b.width, b.height], frame: [f.x, f.y, f.width, f.height] });
+      frames.get(frame)!.push({ band: [b.x, b.y, b.width, b.height], frame: [f.x, f.y, f.width, f.height], angle });
     }
     return [...frames.values()];
   });
@@ -119,8 +120,11 @@ test('the blocks of one placeholder light up in step, as one band over the whole
     expect([y, width, height]).toEqual([fy, 3 * fw, fh].map((v) => expect.closeTo(v, 0)));
     expect(x).toBeGreaterThanOrEqual(fx - 2 * fw - 1);
     expect(x).toBeLessThanOrEqual(fx + 1);
+    // Its colours run from its top left corner towards the middle of its right edge.
+    const angle = 90 + (Math.atan2(0.5 * fh, 3 * fw) * 180) / Math.PI;
     // In step: where a band is along its slide may differ by the few milliseconds between blocks' renders.
-    for (const { band } of group) {
+    for (const { band, angle: drawn } of group) {
+      expect(drawn).toBeCloseTo(angle, 1);
       expect(Math.abs(band[0] - x)).toBeLessThan(4);
       expect(band.slice(1)).toEqual([y, width, height].map((v) => expect.closeTo(v, 0)));
     }

@@ -1,5 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -30,7 +39,7 @@ interface Sweep {
   root: React.RefObject<View | null>;
   width: number;
   height: number;
-  /** The band's gradient in the browser (see `webBandGradient`). */
+  /** The band's gradient in the browser (see `webBandGradient`); placeholders are not measured there. */
   webGradient: string;
 }
 
@@ -69,22 +78,34 @@ export function Shimmer({ highlightColor = shimmerHighlight300, style, testID, c
     return () => loop.stop();
   }, [progress]);
 
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return followBandAngle(root.current as unknown as Element | null);
+  }, []);
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   };
 
-  const sweep = useMemo(() => {
-    const colours = { base: theme.cardColor, highlight: highlightColor, ...size };
-    return { progress, root, ...colours, webGradient: Platform.OS === 'web' ? webBandGradient(colours) : '' };
-  }, [progress, theme.cardColor, highlightColor, size]);
+  const sweep = useMemo(
+    () => ({
+      progress,
+      root,
+      base: theme.cardColor,
+      highlight: highlightColor,
+      ...size,
+      webGradient: Platform.OS === 'web' ? webBandGradient(theme.cardColor, highlightColor) : '',
+    }),
+    [progress, theme.cardColor, highlightColor, size],
+  );
 
   return (
     <View
       ref={root}
       testID={testID}
       style={Platform.OS === 'web' ? [style, webBand.frame] : style}
-      onLayout={onLayout}
+      onLayout={Platform.OS === 'web' ? undefined : onLayout}
       pointerEvents="none"
     >
       <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
@@ -124,15 +145,43 @@ const webBand = StyleSheet.create({
 });
 
 /**
- * The band's colours across its width, from its top left corner towards the middle of its right
- * edge, as the browser draws the gradient view: the angle of that line over a band three
- * placeholder widths wide.
+ * The angle of the band's colours, in degrees as the browser takes them: from the band's top left
+ * corner towards the middle of its right edge, over a band three placeholder widths wide.
  */
-export function webBandGradient(sweep: { base: Color; highlight: Color; width: number; height: number }): string {
-  const angle = 90 + (Math.atan2(0.5 * sweep.height, 3 * sweep.width) * 180) / Math.PI;
-  const colours = [sweep.base, sweep.base, sweep.highlight, sweep.base, sweep.base];
+export function bandAngle(width: number, height: number): number {
+  return 90 + (Math.atan2(0.5 * height, 3 * width) * 180) / Math.PI;
+}
+
+const angleProperty = '--shimmer-band-angle';
+
+/** The band's gradient in the browser; its angle comes from the placeholder (`followBandAngle`). */
+function webBandGradient(base: Color, highlight: Color): string {
+  const colours = [base, base, highlight, base, base];
   const at = colours.map((c, i) => `${c} ${stops[i] * 100}%`);
-  return `linear-gradient(${Number(angle.toFixed(3))}deg, ${at.join(', ')})`;
+  return `linear-gradient(var(${angleProperty}, ${bandAngle(1, 0)}deg), ${at.join(', ')})`;
+}
+
+let frameSizes: ResizeObserver | null = null;
+
+/**
+ * Keeps the band's angle of one placeholder in the browser in step with its size. The sizes come
+ * with the browser's own resize notes, one call for all placeholders laid out in a frame, and the
+ * angle is set on the placeholder's view as a style variable that its bands read: nothing measures
+ * the page and nothing renders again. Gives back the stop.
+ */
+function followBandAngle(frame: Element | null): () => void {
+  if (frame === null || typeof ResizeObserver === 'undefined') return () => {};
+  frameSizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const width = box ? box.inlineSize : entry.contentRect.width;
+      const height = box ? box.blockSize : entry.contentRect.height;
+      if (width > 0) (entry.target as HTMLElement).style.setProperty(angleProperty, `${bandAngle(width, height)}deg`);
+    }
+  });
+  const sizes = frameSizes;
+  sizes.observe(frame);
+  return () => sizes.unobserve(frame);
 }
 
 type Radius = number | string | undefined;
@@ -176,7 +225,7 @@ function WebShimmerBlock({ style, testID, children }: ShimmerBlockProps) {
   const sweep = useContext(SweepContext);
   return (
     <View testID={testID} style={[style, { overflow: 'hidden', backgroundColor: sweep?.base }]}>
-      {sweep && sweep.width > 0 ? (
+      {sweep ? (
         // Driving hundreds of blocks from script every frame would keep the page busy while it
         // loads; the browser animates a style animation by itself.
         <View style={[StyleSheet.absoluteFill, { ...({ clipPath: blockClipPath(style) } as object) }]}>
