@@ -131,6 +131,16 @@ test('the blocks of one placeholder light up in step, as one band over the whole
   }
 });
 
+test('every home category is drawn, in the order of the reply', async ({ page }) => {
+  const reply = (await (await fetch(`${SERVER}/api/v4/products/home-categories?guest_id=1`)).json()) as {
+    name: string;
+  }[];
+  expect(reply.length).toBeGreaterThan(1);
+  await page.goto('/');
+  const titles = page.locator('[data-testid^="home.category_products.item."][data-testid$=".title.title"]');
+  await expect(titles).toHaveText(reply.map((c) => c.name));
+});
+
 test('the fashion layout refreshes on a pull from its fixed category block', async ({ page }) => {
   await scenario({ theme: 'theme_fashion' });
   await page.goto('/');

@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MasonryGrid } from '../../../common/basewidget/masonry_grid';
 import { ProductWidget } from './product_widget';
@@ -65,14 +66,37 @@ export function HomeCategoryProductItemWidget({ homeCategoryProduct, index }: Ho
   );
 }
 
+/**
+ * How many of `total` categories to draw. In the browser the first one is drawn with the reply and
+ * the rest once that frame is on screen, so that the page's first products are not held back by
+ * the whole list (each category is a grid of cards, and they are drawn in one piece).
+ */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(Platform.OS === 'web' ? 0 : total);
+  const now = Platform.OS === 'web' ? Math.min(total, Math.max(drawn, 1)) : total;
+  useEffect(() => {
+    if (now >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(total));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [now, total]);
+  return now;
+}
+
 /** The home categories one after another; nothing while there are none. */
 export function HomeCategoryProductWidget() {
   const product = useController(ProductController);
   const list = product.homeCategoryProductList;
+  const drawn = useDrawnCount(list.length);
   if (list.length === 0) return null;
   return (
     <View testID="home.category_products">
-      {list.map((category, i) => (
+      {list.slice(0, drawn).map((category, i) => (
         <HomeCategoryProductItemWidget key={i} homeCategoryProduct={category} index={i} />
       ))}
     </View>
