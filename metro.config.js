@@ -9,6 +9,10 @@ const { FileStore } = require('metro-cache');
 // SDK's transformer already keeps the import statements it works from).
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// An imported name is read once, when the importing file loads, instead of through a getter on
+// every use: each export costs a function less (on Android about 7% of the bytecode). Files that
+// import each other in a loop must not rely on it; babel.config.js keeps the one package that does.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
 const config = getDefaultConfig(__dirname);
 // The browser's code decoder is a WebAssembly file the build serves as an asset.

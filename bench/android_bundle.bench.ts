@@ -4,6 +4,7 @@ import { relative, resolve } from 'node:path';
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { packageOf, sizesByPackage } from './bundle_packages';
 import { appAndroid, appAndroidJs, bareAndroid, bundleFiles, type Build } from './exports';
+import { importLoopResult } from './import_loops';
 
 const checkout = resolve(__dirname, '..');
 /** Groups below this many bytes of JavaScript are summed into one line. */
@@ -62,6 +63,7 @@ export const androidBundleBench: BenchModule = {
     return [
       { name: kind, value: app.kb, unit: 'KB', anchor: { name: 'bare app', value: bare.kb } },
       ...javascriptByGroup(),
+      importLoopResult('Android', bundleFiles(appAndroidJs, ['.js'])),
     ];
   },
 };

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { round, type BenchModule, type BenchResult } from './bench_module';
 import { sizesByPackage } from './bundle_packages';
 import { appWeb, bareWeb, bundleFiles, exportBuild, type Build } from './exports';
+import { importLoopResult } from './import_loops';
 
 /** Later features must see their cost: the whole web bundle may not pass this many times the bare app's. */
 export const bundleBudget = 2.0;
@@ -73,6 +74,7 @@ export const webBundleBench: BenchModule = {
         max: Math.round(bare.gzip) * bundleBudget,
       },
       ...packages,
+      importLoopResult('web', bundleFiles(appWeb, ['.js'])),
     ];
   },
 };
