@@ -200,13 +200,21 @@ export function readList<T>(json: unknown, read: (json: unknown) => T, path = '$
  * that fails ends the reading with its error; the elements read before it stay in `into`.
  */
 export function readListInto<T>(into: T[], json: unknown, read: (json: unknown) => T, path = '$'): T[] {
-  if (!Array.isArray(json)) throw new JsonKindError(path, 'a list', json);
-  for (let i = 0; i < json.length; i++) {
-    const item = json[i];
-    if (!isJsonObject(item)) throw new JsonKindError(`${path}[${i}]`, 'an object', item);
-    into.push(read(item));
-  }
+  for (let i = 0, list = asList(json, path); i < list.length; i++) into.push(readListElement(list, i, read, path));
   return into;
+}
+
+/** `json` as a list; anything else fails. */
+export function asList(json: unknown, path = '$'): readonly unknown[] {
+  if (!Array.isArray(json)) throw new JsonKindError(path, 'a list', json);
+  return json;
+}
+
+/** Element `i` of a list of objects, read by `read`; an element that is no object fails. */
+export function readListElement<T>(list: readonly unknown[], i: number, read: (json: unknown) => T, path = '$'): T {
+  const item = list[i];
+  if (!isJsonObject(item)) throw new JsonKindError(`${path}[${i}]`, 'an object', item);
+  return read(item);
 }
 
 /**

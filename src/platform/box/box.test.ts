@@ -5,7 +5,7 @@ import * as path from 'path';
 import { ProductWithShortInfo } from '../../features/product/domain/models/product_with_short_info';
 import { ProductWithShortInfoAdapter } from '../../features/product/domain/models/product_with_short_info_adapter';
 import { Box, openBox } from './box';
-import { encodeBox } from './box_frame';
+import { encodeBox, encodeBoxInPieces } from './box_frame';
 import { CrashingFileOps, SimulatedCrash } from './crashing_file_ops';
 import { FileBoxStorage } from './file_box_storage';
 import type { FileOps } from './file_ops';
@@ -158,5 +158,26 @@ describe('Box reopened over a damaged file', () => {
     await files.write('productBox.box', good());
     await files.write('productBox.box.tmp', encodeBox(adapter, [0, 1, 2], newList));
     expect(json(await open())).toEqual(oldList.map((p) => p.toJson()));
+  });
+});
+
+describe('encoding a box in pieces', () => {
+  it.each([0, 1, 1000, 1001, 2500])('gives the bytes of the one-step encoding for %i records', async (n) => {
+    const list = Array.from({ length: n }, (_, i) =>
+      product(i, `Cotton ${i}`, { current_stock: i % 3 === 0 ? i + 0.5 : i }),
+    );
+    const keys = Array.from(list.keys(), (k) => k * 2);
+    let pauses = 0;
+    const bytes = await encodeBoxInPieces(adapter, keys, list, async () => {
+      pauses++;
+    });
+    expect(Buffer.from(bytes).equals(Buffer.from(encodeBox(adapter, keys, list)))).toBe(true);
+    expect(pauses).toBe(Math.max(0, Math.ceil(n / 1000) - 1));
+  });
+
+  it('a box saved with pauses reads back whole', async () => {
+    const box = await open();
+    await box.replaceAll(newList, () => Promise.resolve());
+    expect(json(await open())).toEqual(newList.map((p) => p.toJson()));
   });
 });

@@ -1,5 +1,5 @@
 import { BoxFormatError } from './box_errors';
-import { decodeBox, encodeBox, maxBoxKey, type BoxContents } from './box_frame';
+import { decodeBox, encodeBox, encodeBoxInPieces, maxBoxKey, type BoxContents } from './box_frame';
 import type { BoxStorage } from './box_storage';
 import { platformBoxStorage } from './platform_box_storage';
 import type { TypeAdapter } from './type_adapter';
@@ -78,16 +78,23 @@ export class Box<T> {
     return this.commit(() => ({ keys: [], values: [] }));
   }
 
-  /** Replaces the whole contents by `values` under the keys 0 to n-1, in one save. */
-  replaceAll(values: readonly T[]): Promise<void> {
+  /**
+   * Replaces the whole contents by `values` under the keys 0 to n-1, in one save. With `pause`,
+   * the values are encoded a piece at a time, `pause` awaited between pieces.
+   */
+  replaceAll(values: readonly T[], pause?: () => Promise<void>): Promise<void> {
     const snapshot = values.slice();
-    return this.commit(() => ({ keys: snapshot.map((_, i) => i), values: snapshot }));
+    return this.commit(() => ({ keys: snapshot.map((_, i) => i), values: snapshot }), pause);
   }
 
-  private commit(next: () => BoxContents<T>): Promise<void> {
+  private commit(next: () => BoxContents<T>, pause?: () => Promise<void>): Promise<void> {
     const run = this.queue.then(async () => {
       const contents = next();
-      await this.storage.save(this.name, encodeBox(this.adapter, contents.keys, contents.values));
+      const bytes =
+        pause === undefined
+          ? encodeBox(this.adapter, contents.keys, contents.values)
+          : await encodeBoxInPieces(this.adapter, contents.keys, contents.values, pause);
+      await this.storage.save(this.name, bytes);
       this.keys = contents.keys;
       this.vals = contents.values;
     });

@@ -33,11 +33,47 @@ export interface BoxContents<T> {
 }
 
 export function encodeBox<T>(adapter: TypeAdapter<T>, keys: readonly number[], values: readonly T[]): Uint8Array {
-  const w = new BinaryWriter(headerSize + checksumSize + keys.length * 256);
+  const w = startBox(keys.length);
+  writeRecords(w, adapter, keys, values, 0, keys.length);
+  return finishBox(w);
+}
+
+/**
+ * The same bytes as `encodeBox`, written `piece` records at a time with `pause` awaited between
+ * pieces, so that a large box does not hold the app for the whole encoding.
+ */
+export async function encodeBoxInPieces<T>(
+  adapter: TypeAdapter<T>,
+  keys: readonly number[],
+  values: readonly T[],
+  pause: () => Promise<void>,
+  piece = 1000,
+): Promise<Uint8Array> {
+  const w = startBox(keys.length);
+  for (let i = 0; i < keys.length; i += piece) {
+    if (i > 0) await pause();
+    writeRecords(w, adapter, keys, values, i, Math.min(keys.length, i + piece));
+  }
+  return finishBox(w);
+}
+
+function startBox(count: number): BinaryWriter {
+  const w = new BinaryWriter(headerSize + checksumSize + count * 256);
   for (const b of magic) w.writeByte(b);
   w.writeByte(version);
-  w.writeUint32(keys.length);
-  for (let i = 0; i < keys.length; i++) {
+  w.writeUint32(count);
+  return w;
+}
+
+function writeRecords<T>(
+  w: BinaryWriter,
+  adapter: TypeAdapter<T>,
+  keys: readonly number[],
+  values: readonly T[],
+  from: number,
+  to: number,
+): void {
+  for (let i = from; i < to; i++) {
     const lengthAt = w.length;
     w.writeUint32(0);
     w.writeUint32(keys[i]);
@@ -45,6 +81,9 @@ export function encodeBox<T>(adapter: TypeAdapter<T>, keys: readonly number[], v
     w.writeTyped(adapter, values[i]);
     w.patchUint32(lengthAt, w.length - start);
   }
+}
+
+function finishBox(w: BinaryWriter): Uint8Array {
   w.writeUint32(crc32(w.bytesView()));
   return w.toBytes();
 }

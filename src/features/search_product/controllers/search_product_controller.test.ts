@@ -109,6 +109,14 @@ describe('SearchProductController', () => {
 
   const listsById = (c: SearchProductController) => twelveLists.map((name) => [name, ids(c[name])]);
 
+  /** The store on the files, its saves held until `open` is called. */
+  function gatedStorage(): { storage: BoxStorage; open: () => void } {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const onFiles = new FileBoxStorage(files);
+    return { storage: { load: (n) => onFiles.load(n), save: async (n, b) => (await gate, onFiles.save(n, b)) }, open };
+  }
+
   describe('first run', () => {
     it('files the reply into the twelve lists, then saves it whole and only then sets the preference', async () => {
       server.answer(allProducts, fixture);
@@ -167,13 +175,8 @@ describe('SearchProductController', () => {
 
     it("the search page's reload waits until the first save is whole, so the fetched lists are never emptied", async () => {
       server.answer(allProducts, fixture);
-      let open!: () => void;
-      const gate = new Promise<void>((r) => (open = r));
-      const onFiles = new FileBoxStorage(files);
-      const search = await startRun({
-        load: (n) => onFiles.load(n),
-        save: async (n, b) => (await gate, onFiles.save(n, b)),
-      });
+      const { storage, open } = gatedStorage();
+      const search = await startRun(storage);
       await search.getAllProductNamesForSearch();
       search.callingFromSearchDelegateForGettingDataFromStore();
       expect([search.reloadedFromStore, ids(search.searchProductListAll), ids(search.trimsPayAndBuyList)]).toEqual([
@@ -185,6 +188,40 @@ describe('SearchProductController', () => {
       await waitUntil(() => search.hasDataInStore);
       search.callingFromSearchDelegateForGettingDataFromStore();
       expect([search.reloadedFromStore, ids(search.searchProductListAll)]).toEqual([true, [1, 2, 3, 4, 5, 6, 7]]);
+    });
+
+    it('reads and files the reply only when the app is idle, all of it in one step', async () => {
+      server.answer(allProducts, fixture);
+      const idle: (() => void)[] = [];
+      const held = (run: () => void) => idle.push(run);
+      Object.assign(globalThis, { requestIdleCallback: held });
+      try {
+        const search = await startRun();
+        const load = search.getAllProductNamesForSearch();
+        await waitUntil(() => idle.length > 0);
+        // The reply is in; nothing of it is filed or saved before the idle moment.
+        expect([search.isLoading, search.searchProductListAll.length, search.trimsPayAndBuyList.length]).toEqual([
+          true,
+          0,
+          0,
+        ]);
+        while (search.isLoading) {
+          idle.splice(0).forEach((run) => run());
+          await new Promise((r) => setTimeout(r, 5));
+        }
+        await load;
+        expect([ids(search.searchProductListAll), ids(search.trimsPayAndBuyList)]).toEqual([
+          [1, 2, 3, 4, 5, 6, 7],
+          [4],
+        ]);
+        for (let i = 0; i < 100 && !search.hasDataInStore; i++) {
+          idle.splice(0).forEach((run) => run());
+          await new Promise((r) => setTimeout(r, 5));
+        }
+        expect(await storedIds()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+      } finally {
+        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      }
     });
 
     it('a save that dies midway leaves the preference false and no catalogue to read', async () => {
@@ -248,14 +285,8 @@ describe('SearchProductController', () => {
     it('a reader during a re-save sees the old catalogue whole, then the new one whole', async () => {
       await savedCatalogue(older);
       server.answer(allProducts, fixture);
-      let open!: () => void;
-      const gate = new Promise<void>((r) => (open = r));
-      const onFiles = new FileBoxStorage(files);
-      const gated: BoxStorage = {
-        load: (n) => onFiles.load(n),
-        save: async (n, b) => (await gate, onFiles.save(n, b)),
-      };
-      const search = await startRun(gated);
+      const { storage, open } = gatedStorage();
+      const search = await startRun(storage);
       await search.getAllProductNamesForSearch();
       search.callingFromSearchDelegateForGettingDataFromStore();
       expect([ids(search.searchProductListAll), await storedIds()]).toEqual([
@@ -277,6 +308,41 @@ describe('SearchProductController', () => {
       await search.getAllProductNamesForSearch();
       await new Promise((r) => setTimeout(r, 50));
       expect([await storedIds(), prefs.data.get(savedKey)]).toEqual([want, 'true']);
+    });
+
+    it('a reply the store already holds is not written again; one that differs is', async () => {
+      await savedCatalogue(older);
+      const onFiles = new FileBoxStorage(files);
+      const saves: number[] = [];
+      const counted: BoxStorage = {
+        load: (n) => onFiles.load(n),
+        save: (n, b) => (saves.push(b.length), onFiles.save(n, b)),
+      };
+      server.answer(allProducts, older);
+      const search = await startRun(counted);
+      await search.getAllProductNamesForSearch();
+      await new Promise((r) => setTimeout(r, 50));
+      expect([ids(search.freshProductList), saves.length, await storedIds()]).toEqual([[101, 102], 0, [101, 102]]);
+
+      server.answer(allProducts, [...older, { id: 103 }]);
+      await search.getAllProductNamesForSearch();
+      await waitUntil(() => saves.length === 1);
+      await waitUntil(() => productBox().length === 3);
+      expect(await storedIds()).toEqual([101, 102, 103]);
+    });
+
+    it('a reply like the stored catalogue is still saved while a different one is on its way to the store', async () => {
+      await savedCatalogue(older);
+      const { storage, open } = gatedStorage();
+      const search = await startRun(storage);
+      server.answer(allProducts, fixture);
+      await search.getAllProductNamesForSearch();
+      // The fixture's save waits at the gate; the next reply is the catalogue the store still holds.
+      server.answer(allProducts, older);
+      await search.getAllProductNamesForSearch();
+      open();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(await storedIds()).toEqual([101, 102]);
     });
 
     it('an unreadable fresh reply is reported and the store keeps its catalogue', async () => {

@@ -1,15 +1,24 @@
 import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
+import type { ApiResponse } from '../../../data/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { closeRoute } from '../../../helper/app_navigation';
 import { ChangeNotifier } from '../../../helper/change_notifier';
-import { readList, readListInto } from '../../../helper/json_reader';
+import { asList, readListElement } from '../../../helper/json_reader';
 import { LatestRequest } from '../../../helper/latest_request';
-import { readBody } from '../../../helper/read_reply';
+import { reportUnreadableReply } from '../../../helper/read_reply';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Preferences } from '../../../platform/preferences';
 import { AppConstants } from '../../../utill/app_constants';
 import { ProductWithShortInfo } from '../../product/domain/models/product_with_short_info';
-import { CatalogueLists, filterProducts, madeInText, splitByStock, stockedAtText } from '../domain/catalogue_lists';
+import {
+  CatalogueLists,
+  filterProducts,
+  madeInText,
+  sameProducts,
+  splitByStock,
+  stockedAtText,
+} from '../domain/catalogue_lists';
+import { forEachWhenIdle, whenIdle } from '../domain/idle_work';
 import { productBox } from '../domain/product_box';
 import type { SearchProductServiceInterface } from '../domain/services/search_product_service_interface';
 import { openFilterResult } from './open_filter_result';
@@ -55,6 +64,8 @@ export class SearchProductController extends ChangeNotifier {
   readonly filteredSampleList: ProductWithShortInfo[] = [];
 
   private readonly loads = new LatestRequest();
+  /** Saves of the catalogue started and not yet finished. */
+  private savesRunning = 0;
 
   constructor(
     readonly searchProductServiceInterface: SearchProductServiceInterface,
@@ -83,26 +94,51 @@ export class SearchProductController extends ChangeNotifier {
       ApiChecker.checkApi(apiResponse);
     } else if (this.hasDataInStore) {
       // The lists keep the stored catalogue; the store takes the fresh one for the next reload.
-      const fresh = readBody(apiResponse, (body) => readList(body, ProductWithShortInfo.fromJson));
-      if (fresh !== null) {
+      const fresh: ProductWithShortInfo[] = [];
+      const read = await this.readWhenIdle(load, apiResponse, fresh);
+      if (read === 'superseded') return;
+      if (read === 'read') {
         this.freshProductList = fresh;
-        void this.reSaveProductsToStore();
+        // A reply the store already holds (and no save on its way to change that) is not written again.
+        if (this.savesRunning > 0 || !sameProducts(fresh, productBox().values())) void this.reSaveProductsToStore();
       }
     } else {
+      const all: ProductWithShortInfo[] = [];
+      const read = await this.readWhenIdle(load, apiResponse, all);
+      if (read === 'superseded') return;
+      // Filed in one step at the end: no screen sees part of a catalogue.
       this.clearYFTList();
-      const all: ProductWithShortInfo[] = (this._searchProductListAll = []);
-      const read = readBody(apiResponse, (body) => readListInto(all, body, (json) => this.fileNew(json)));
+      this._searchProductListAll = all;
+      for (const p of all) this.lists.fileByCategory(p);
       // A reply that stops partway is not saved: the store keeps what it had.
-      if (read !== null) void this.saveProductsToStore();
+      if (read === 'read') void this.saveProductsToStore();
     }
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  private fileNew(json: unknown): ProductWithShortInfo {
-    const p = ProductWithShortInfo.fromJson(json);
-    this.lists.fileByCategory(p);
-    return p;
+  /**
+   * Reads the reply's products into `into` in idle pieces, after the screens have drawn. The
+   * first element that cannot be read is reported and ends the reading, the ones before it kept;
+   * a newer load meanwhile ends it unreported.
+   */
+  private async readWhenIdle(
+    load: number,
+    apiResponse: ApiResponse,
+    into: ProductWithShortInfo[],
+  ): Promise<'read' | 'failed' | 'superseded'> {
+    try {
+      const list = asList(apiResponse.body);
+      const done = await forEachWhenIdle(
+        list,
+        (_, i) => into.push(readListElement(list, i, ProductWithShortInfo.fromJson)),
+        () => this.loads.isLatest(load),
+      );
+      return done ? 'read' : 'superseded';
+    } catch (e) {
+      reportUnreadableReply(e);
+      return 'failed';
+    }
   }
 
   categorizedYarnList(p: ProductWithShortInfo): void {
@@ -138,14 +174,20 @@ export class SearchProductController extends ChangeNotifier {
     await this.replaceStore(this.freshProductList);
   }
 
-  /** Started without being awaited, so a failure is logged here and never escapes. */
+  /**
+   * Started without being awaited, so a failure is logged here and never escapes. The encoding
+   * runs in idle pieces, as the reading did.
+   */
   private async replaceStore(list: readonly ProductWithShortInfo[]): Promise<boolean> {
+    this.savesRunning++;
     try {
-      await productBox().replaceAll(list);
+      await productBox().replaceAll(list, whenIdle);
       return true;
     } catch (e) {
       console.warn('could not save the catalogue', e);
       return false;
+    } finally {
+      this.savesRunning--;
     }
   }
 

@@ -105,3 +105,18 @@ export function stockedAtText(stockCountryIds: readonly number[]): string {
     ? 'All'
     : stockCountryIds.map((id) => stockCountryNames[id] ?? 'Unknown').join(', ');
 }
+
+/** The two lists hold the same summaries, field for field, in the same order. */
+export function sameProducts(a: readonly ProductWithShortInfo[], b: readonly ProductWithShortInfo[]): boolean {
+  if (a.length !== b.length) return false;
+  if (a.length === 0) return true;
+  // Every summary has the same own fields, assigned in one order.
+  const fields = Object.keys(a[0]) as (keyof ProductWithShortInfo)[];
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i];
+    const q = b[i];
+    if (p === q) continue;
+    for (const f of fields) if (!Object.is(p[f], q[f])) return false;
+  }
+  return true;
+}
