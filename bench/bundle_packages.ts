@@ -19,7 +19,7 @@ export function packageOf(source: string): string {
 }
 
 /** Per generated line, its segments as [column, source index or -1]. */
-function decodeMappings(mappings: string): [number, number][][] {
+export function decodeMappings(mappings: string): [number, number][][] {
   const lines: [number, number][][] = [];
   let source = 0;
   let i = 0;

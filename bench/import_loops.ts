@@ -2,6 +2,7 @@ import { parse } from '@babel/parser';
 import { readFileSync } from 'node:fs';
 
 import type { BenchResult } from './bench_module';
+import { decodeMappings } from './bundle_packages';
 
 /**
  * The bundler turns `import { a } from './b'` into a value read once, when the importing file
@@ -47,37 +48,6 @@ function children(node: Node): Node[] {
   return out;
 }
 
-/** The first source each generated line maps to (-1 where none), from a source map's mappings. */
-function firstSourcePerLine(mappings: string): number[] {
-  const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const lines: number[] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first = -1;
-    for (const segment of line.split(',')) {
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const d = base64.indexOf(c);
-        value += (d & 31) << shift;
-        shift += 5;
-        if (!(d & 32)) {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (fields.length >= 4) {
-        source += fields[1];
-        if (first < 0) first = source;
-      }
-    }
-    lines.push(first);
-  }
-  return lines;
-}
-
 /**
  * One bundle file's modules: each `__d(factory, id, dependencies)` with what its factory requires
  * and reads while it runs (code in functions it defines but does not call right away runs later).
@@ -85,7 +55,7 @@ function firstSourcePerLine(mappings: string): number[] {
 function modulesOf(file: string, into: Map<number, LoadedModule>): void {
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  const firstSource = firstSourcePerLine(map.mappings);
+  const firstSource = decodeMappings(map.mappings).map((segments) => segments.find(([, s]) => s >= 0)?.[1] ?? -1);
   const program = parse(code, { sourceType: 'script', errorRecovery: true }).program as unknown as { body: Node[] };
   let lastSource = -1;
   for (const statement of program.body) {
