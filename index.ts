@@ -1,10 +1,6 @@
 // First of all: the stores are opened and the configuration request is sent, before the rest of
-// the app's code is evaluated.
+// the app's code is evaluated (in the browser, before it is even fetched).
 import { earlyStart } from './src/app/early_start';
+import { startApp } from './src/app/start_app';
 
-import { registerRootComponent } from 'expo';
-
-import { RootHost, main } from './src/main';
-
-registerRootComponent(RootHost);
-void main(earlyStart);
+startApp(earlyStart);

@@ -15,13 +15,24 @@ const htmlRenderer = /\/src\/(helper\/html_(reader|entities)|common\/basewidget\
 const smallPackage = 2048;
 
 /**
+ * The file of the app's own code that the browser build's first script always fetches at once (the
+ * rest of the app, after the configuration request has left): part of the start as much as the
+ * page's own scripts.
+ */
+const startChunk = /^run_app-[0-9a-f]+\.js$/;
+
+/**
  * The JavaScript the page loads at start (not the parts fetched later, such as another language),
  * without the trailing source-map comments, which a plain export does not have.
  */
 function bundleText(build: Build): { file: string; code: string }[] {
   const page = readFileSync(join(exportBuild(build), 'index.html'), 'utf8');
-  const loaded = bundleFiles(build, ['.js']).filter((file) => page.includes(`/${basename(file)}"`));
+  const files = bundleFiles(build, ['.js']);
+  const loaded = files.filter((file) => page.includes(`/${basename(file)}"`) || startChunk.test(basename(file)));
   if (loaded.length === 0) throw new Error(`the page of ${build.outDir} loads none of its bundle files`);
+  if (build === appWeb && !loaded.some((file) => startChunk.test(basename(file)))) {
+    throw new Error(`${build.outDir} has no start file run_app-*.js: the bench would leave the app's code out`);
+  }
   return loaded.map((file) => ({
     file,
     code: readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''),
