@@ -2,7 +2,7 @@ import { startSampleServer, type SampleServer } from '../../sample-server/src/se
 import { MemoryKeyValueStorage, Preferences } from '../platform/preferences';
 import { MemorySecretBackend } from '../platform/secret_backend';
 import { SecureStore } from '../platform/secure_store';
-import { DioClient } from './dio_client';
+import { DioClient, UndecodedBody } from './dio_client';
 import { FetchClient } from './fetch_client';
 import { FormatError } from './format_error';
 import { HttpFailure } from './http_failure';
@@ -182,9 +182,30 @@ describe('DioClient', () => {
           expect(e).toHaveProperty('message', 'Unable to process the data');
         }
         expect((await dio.get('/page')).data).toBe('<p>hi</p>');
+        // Kept undecoded, a good reply decodes later exactly as get would have; a failed one is
+        // decoded (and so fails) at once.
+        const later = async (path: string) => ((await dio.getUndecoded(path)).data as UndecodedBody).decode();
+        await expect(later('/ok')).rejects.toThrow(new FormatError('Unable to process the data'));
+        expect(await later('/page')).toBe('<p>hi</p>');
+        expect(await dio.getUndecoded('/bad').catch((x: unknown) => x)).toBeInstanceOf(FormatError);
       } finally {
         await broken.stop();
       }
+    });
+
+    it('keeps a good reply undecoded when asked, with its text as it came', async () => {
+      const { dio } = await newClient(server.url);
+      const body = (await dio.getUndecoded('/api/v4/get-guest-id')).data;
+      expect(body).toBeInstanceOf(UndecodedBody);
+      expect([(body as UndecodedBody).text, (body as UndecodedBody).decode()]).toEqual([
+        '{"guest_id":1001}',
+        { guest_id: 1001 },
+      ]);
+      const failure = await dio.getUndecoded('/api/v4/no-such-thing').catch((e: unknown) => e);
+      expect(failure).toMatchObject({
+        kind: 'badResponse',
+        response: { status: 404, data: { errors: [{ code: 'not_found' }] } },
+      });
     });
 
     it('tells a refused connection and a time-out apart', async () => {

@@ -14,13 +14,28 @@ export const HttpClient = token<FetchClient>('HttpClient');
 const unreadable = 'Unable to process the data';
 
 /** JSON replies reach the caller decoded; other bodies stay text. */
-function decodeReply({ body, contentType }: FetchReply): unknown {
+function decodeReply({ body, contentType }: Pick<FetchReply, 'body' | 'contentType'>): unknown {
   if (!/[/+]json\b/i.test(contentType)) return body;
   if (body.trim() === '') return null;
   try {
     return JSON.parse(body);
   } catch {
     throw new FormatError(unreadable);
+  }
+}
+
+/**
+ * The body of a good reply kept as the text it came as (`DioClient.getUndecoded`), for a caller
+ * that decodes a large reply later or not at all; `decode` reads it as `get` would have.
+ */
+export class UndecodedBody {
+  constructor(
+    readonly text: string,
+    private readonly contentType: string,
+  ) {}
+
+  decode(): unknown {
+    return decodeReply({ body: this.text, contentType: this.contentType });
   }
 }
 
@@ -87,6 +102,11 @@ export class DioClient {
     return this.send({ method: 'GET', url: path });
   }
 
+  /** A GET whose good reply carries its body as an `UndecodedBody`; a failed one is decoded as always. */
+  getUndecoded(path: string): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url: path }, true);
+  }
+
   /**
    * Sends a GET at once, before anyone asks for it (the start-up's first request); the next `get`
    * of the same path takes its reply instead of asking again.
@@ -132,16 +152,17 @@ export class DioClient {
   }
 
   /** A reply outside 2xx fails as a bad response carrying the reply; an unreadable JSON body, whatever the status, as a `FormatError`. */
-  private async send(request: FetchRequest): Promise<HttpResponse> {
+  private async send(request: FetchRequest, undecoded = false): Promise<HttpResponse> {
     assertNoDotSegments(request.url);
     const reply = await this.dio.request(request);
+    const good = reply.status >= 200 && reply.status < 300;
     const response = {
       status: reply.status,
       statusText: reply.statusText,
-      data: decodeReply(reply),
+      data: good && undecoded ? new UndecodedBody(reply.body, reply.contentType) : decodeReply(reply),
       receivedAt: reply.receivedAt,
     };
-    if (reply.status >= 200 && reply.status < 300) return response;
+    if (good) return response;
     throw new HttpFailure('badResponse', response, `Request failed with status code ${reply.status}`);
   }
 }

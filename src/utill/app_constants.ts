@@ -157,6 +157,8 @@ export class AppConstants {
   static readonly theme = 'theme';
   /** True once "productBox" holds a whole catalogue. */
   static readonly catalogueSaved = 'catalogue_saved';
+  /** The digest of the reply "productBox" was last saved from; absent while a save runs. */
+  static readonly catalogueDigest = 'catalogue_digest';
 
   // Keys of the secure credential store (the login token shares its preference key).
   static readonly userEmail = 'user_email';

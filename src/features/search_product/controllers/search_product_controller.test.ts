@@ -11,6 +11,7 @@ import type { BoxStorage } from '../../../platform/box/box_storage';
 import { CrashingFileOps } from '../../../platform/box/crashing_file_ops';
 import { FileBoxStorage } from '../../../platform/box/file_box_storage';
 import { NodeFileOps } from '../../../platform/box/node_file_ops';
+import { UndecodedBody } from '../../../data/dio_client';
 import { MemoryKeyValueStorage } from '../../../platform/preferences';
 import { MemorySecretBackend } from '../../../platform/secret_backend';
 import {
@@ -343,6 +344,46 @@ describe('SearchProductController', () => {
       open();
       await new Promise((r) => setTimeout(r, 100));
       expect(await storedIds()).toEqual([101, 102]);
+    });
+
+    it('a run whose reply is the one its store was saved from decodes and writes nothing', async () => {
+      const digestKey = 'catalogue_digest';
+      server.answer(allProducts, fixture);
+      const first = await startRun();
+      await first.getAllProductNamesForSearch();
+      await waitUntil(() => first.hasDataInStore && prefs.data.has(digestKey));
+      const digest = prefs.data.get(digestKey);
+
+      const decode = jest.spyOn(UndecodedBody.prototype, 'decode');
+      const saves: number[] = [];
+      const onFiles = new FileBoxStorage(files);
+      const counted: BoxStorage = {
+        load: (n) => onFiles.load(n),
+        save: (n, b) => (saves.push(b.length), onFiles.save(n, b)),
+      };
+      const again = await startRun(counted);
+      await again.getAllProductNamesForSearch();
+      await new Promise((r) => setTimeout(r, 50));
+      expect([
+        decode.mock.calls.length,
+        saves.length,
+        ids(again.freshProductList),
+        ids(again.fabricProductList),
+      ]).toEqual([0, 0, [1, 2, 3, 4, 5, 6, 7], [3, 7]]);
+
+      // A changed reply is read and saved; no digest vouches for the store while it is written.
+      server.answer(allProducts, older);
+      const { storage, open } = gatedStorage();
+      const changed = await startRun(storage);
+      await changed.getAllProductNamesForSearch();
+      await waitUntil(() => !prefs.data.has(digestKey));
+      open();
+      await waitUntil(() => prefs.data.has(digestKey));
+      expect([decode.mock.calls.length, await storedIds(), prefs.data.get(digestKey) === digest]).toEqual([
+        1,
+        [101, 102],
+        false,
+      ]);
     });
 
     it('an unreadable fresh reply is reported and the store keeps its catalogue', async () => {

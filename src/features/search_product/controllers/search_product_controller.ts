@@ -1,5 +1,6 @@
 import { showCustomSnackBar } from '../../../common/basewidget/show_custom_snackbar';
 import type { ApiResponse } from '../../../data/api_response';
+import { UndecodedBody } from '../../../data/dio_client';
 import { ApiChecker } from '../../../helper/api_checker';
 import { closeRoute } from '../../../helper/app_navigation';
 import { ChangeNotifier } from '../../../helper/change_notifier';
@@ -18,7 +19,7 @@ import {
   splitByStock,
   stockedAtText,
 } from '../domain/catalogue_lists';
-import { forEachWhenIdle, whenIdle } from '../domain/idle_work';
+import { digestWhenIdle, forEachWhenIdle, whenIdle } from '../domain/idle_work';
 import { productBox } from '../domain/product_box';
 import type { SearchProductServiceInterface } from '../domain/services/search_product_service_interface';
 import { openFilterResult } from './open_filter_result';
@@ -92,29 +93,59 @@ export class SearchProductController extends ChangeNotifier {
     if (!this.loads.isLatest(load)) return;
     if (!apiResponse.isOk) {
       ApiChecker.checkApi(apiResponse);
-    } else if (this.hasDataInStore) {
+    } else if ((await this.takeReply(load, apiResponse)) === 'superseded') {
+      return;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Takes a good reply once the app is idle. A later run whose reply is the one the store was
+   * saved from (same digest, no save on its way) has nothing to read or write.
+   */
+  private async takeReply(load: number, apiResponse: ApiResponse): Promise<'done' | 'superseded'> {
+    const wanted = () => this.loads.isLatest(load);
+    const raw = apiResponse.body instanceof UndecodedBody ? apiResponse.body : null;
+    const digest = raw === null ? null : await digestWhenIdle(raw.text, wanted);
+    if (raw !== null && digest === null) return 'superseded';
+    const stored = this.sharedPreferences.getString(AppConstants.catalogueDigest);
+    if (this.hasDataInStore && digest !== null && digest === stored && this.savesRunning === 0) {
+      this.freshProductList = productBox().values();
+      return 'done';
+    }
+    await whenIdle();
+    if (!wanted()) return 'superseded';
+    let body: unknown;
+    try {
+      body = raw === null ? apiResponse.body : raw.decode();
+    } catch (e) {
+      reportUnreadableReply(e);
+      return 'done';
+    }
+    if (this.hasDataInStore) {
       // The lists keep the stored catalogue; the store takes the fresh one for the next reload.
       const fresh: ProductWithShortInfo[] = [];
-      const read = await this.readWhenIdle(load, apiResponse, fresh);
-      if (read === 'superseded') return;
+      const read = await this.readWhenIdle(load, body, fresh);
+      if (read === 'superseded') return read;
       if (read === 'read') {
         this.freshProductList = fresh;
         // A reply the store already holds (and no save on its way to change that) is not written again.
-        if (this.savesRunning > 0 || !sameProducts(fresh, productBox().values())) void this.reSaveProductsToStore();
+        if (this.savesRunning > 0 || !sameProducts(fresh, productBox().values())) void this.reSaveProductsToStore(digest);
+        else if (digest !== null) void this.noteDigest(digest);
       }
     } else {
       const all: ProductWithShortInfo[] = [];
-      const read = await this.readWhenIdle(load, apiResponse, all);
-      if (read === 'superseded') return;
+      const read = await this.readWhenIdle(load, body, all);
+      if (read === 'superseded') return read;
       // Filed in one step at the end: no screen sees part of a catalogue.
       this.clearYFTList();
       this._searchProductListAll = all;
       for (const p of all) this.lists.fileByCategory(p);
       // A reply that stops partway is not saved: the store keeps what it had.
-      if (read === 'read') void this.saveProductsToStore();
+      if (read === 'read') void this.saveProductsToStore(digest);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    return 'done';
   }
 
   /**
@@ -124,11 +155,11 @@ export class SearchProductController extends ChangeNotifier {
    */
   private async readWhenIdle(
     load: number,
-    apiResponse: ApiResponse,
+    body: unknown,
     into: ProductWithShortInfo[],
   ): Promise<'read' | 'failed' | 'superseded'> {
     try {
-      const list = asList(apiResponse.body);
+      const list = asList(body);
       const done = await forEachWhenIdle(
         list,
         (_, i) => into.push(readListElement(list, i, ProductWithShortInfo.fromJson)),
@@ -165,29 +196,42 @@ export class SearchProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Saves the catalogue in one atomic replace, and only then says so in the preferences. */
-  async saveProductsToStore(): Promise<void> {
-    if (await this.replaceStore(this._searchProductListAll)) await this._changeHasDataInStore();
+  /**
+   * Saves the catalogue in one atomic replace, and only then says so in the preferences, with the
+   * digest of the reply it came from when one is given.
+   */
+  async saveProductsToStore(digest: string | null = null): Promise<void> {
+    if (await this.replaceStore(this._searchProductListAll, digest)) await this._changeHasDataInStore();
   }
 
-  async reSaveProductsToStore(): Promise<void> {
-    await this.replaceStore(this.freshProductList);
+  async reSaveProductsToStore(digest: string | null = null): Promise<void> {
+    await this.replaceStore(this.freshProductList, digest);
   }
 
   /**
    * Started without being awaited, so a failure is logged here and never escapes. The encoding
-   * runs in idle pieces, as the reading did.
+   * runs in idle pieces, as the reading did. No digest vouches for the store while it is written.
    */
-  private async replaceStore(list: readonly ProductWithShortInfo[]): Promise<boolean> {
+  private async replaceStore(list: readonly ProductWithShortInfo[], digest: string | null): Promise<boolean> {
     this.savesRunning++;
     try {
+      await this.sharedPreferences.remove(AppConstants.catalogueDigest);
       await productBox().replaceAll(list, whenIdle);
+      if (digest !== null) await this.noteDigest(digest);
       return true;
     } catch (e) {
       console.warn('could not save the catalogue', e);
       return false;
     } finally {
       this.savesRunning--;
+    }
+  }
+
+  private async noteDigest(digest: string): Promise<void> {
+    try {
+      await this.sharedPreferences.setString(AppConstants.catalogueDigest, digest);
+    } catch (e) {
+      console.warn('could not note the saved catalogue', e);
     }
   }
 

@@ -1,4 +1,4 @@
-import { forEachWhenIdle } from './idle_work';
+import { digestWhenIdle, forEachWhenIdle } from './idle_work';
 
 describe('forEachWhenIdle', () => {
   let waits: number;
@@ -60,5 +60,17 @@ describe('forEachWhenIdle', () => {
     const seen: number[] = [];
     expect(await forEachWhenIdle([1, 2, 3], (x) => seen.push(x))).toBe(true);
     expect(seen).toEqual([1, 2, 3]);
+  });
+});
+
+describe('digestWhenIdle', () => {
+  it('is the same for the same text and differs for any change, also past its first piece', async () => {
+    const text = 'é{"id":1}'.repeat(120_000);
+    const changed = [text.slice(0, -1) + '2', text.slice(0, 1_050_000) + 'x' + text.slice(1_050_001), text + ' ', ''];
+    const digest = await digestWhenIdle(text);
+    expect(await digestWhenIdle(text.slice())).toBe(digest);
+    const others = await Promise.all(changed.map((t) => digestWhenIdle(t)));
+    expect(new Set([digest, ...others]).size).toBe(changed.length + 1);
+    expect(await digestWhenIdle(text, () => false)).toBeNull();
   });
 });

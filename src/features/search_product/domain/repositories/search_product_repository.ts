@@ -14,7 +14,8 @@ export class SearchProductRepository extends BaseRepository implements SearchPro
     super();
   }
 
+  /** The reply's body stays undecoded: the controller decodes the catalogue once the app is idle, or not at all. */
   getAllProductNamesForSearch(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.dioClient.get(AppConstants.allProductsUri));
+    return ApiResponse.from(() => this.dioClient.getUndecoded(AppConstants.allProductsUri));
   }
 }
