@@ -71,6 +71,26 @@ describe('UTF-8 text', () => {
     }
   });
 
+  it('reads the same texts on a platform without a text decoder', () => {
+    const texts = ['', 'Cotton poplin 150cm', 'café crème', 'x'.repeat(70_000), 'Jute 🧵 twine'];
+    const w = new BinaryWriter();
+    for (const t of texts) w.writeText(t);
+    const bytes = w.toBytes();
+    const platformDecoder = globalThis.TextDecoder;
+    let read: unknown[] = [];
+    try {
+      delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+      jest.isolateModules(() => {
+        const { BinaryReader: Reader } = jest.requireActual<typeof import('./binary_reader')>('./binary_reader');
+        const r = new Reader(bytes);
+        read = texts.map(() => r.read());
+      });
+    } finally {
+      globalThis.TextDecoder = platformDecoder;
+    }
+    expect(read).toEqual(texts);
+  });
+
   it('writes a lone surrogate as U+FFFD, as the platform encoders do', () => {
     for (const text of ['a\ud800b', 'end\udc00', '\ud83e']) {
       expect(Buffer.from(utf8Field(text).subarray(4))).toEqual(Buffer.from(new TextEncoder().encode(text)));
