@@ -77,3 +77,24 @@ describe('reading the stores at once', () => {
     expect(SecureStore.openNow(['user_login_token'], failing)).toBeNull();
   });
 });
+
+describe('SecureStore.open', () => {
+  it('asks for every key at once, not one after the other', async () => {
+    const pending: ((v: string | null) => void)[] = [];
+    const backend = Object.assign(new MemorySecretBackend(), {
+      read: () => new Promise<string | null>((resolve) => pending.push(resolve)),
+    });
+    const opening = SecureStore.open(['user_login_token', 'user_email', 'user_password'], backend);
+    await Promise.resolve();
+    expect(pending).toHaveLength(3);
+    pending[0]('tok-7');
+    pending[1](null);
+    pending[2]('secret');
+    const store = await opening;
+    expect([store.get('user_login_token'), store.containsKey('user_email'), store.get('user_password')]).toEqual([
+      'tok-7',
+      false,
+      'secret',
+    ]);
+  });
+});

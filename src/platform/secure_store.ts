@@ -13,11 +13,14 @@ export class SecureStore {
   ) {}
 
   static async open(keys: readonly string[], backend: SecretBackend = platformSecretBackend): Promise<SecureStore> {
+    // All at once: on the device each read is a round trip to the keystore, and the start's first
+    // request waits for them.
+    const read = await Promise.all(keys.map((key) => backend.read(key)));
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const v = await backend.read(key);
+    keys.forEach((key, i) => {
+      const v = read[i];
       if (v !== null) values.set(key, v);
-    }
+    });
     return new SecureStore(values, backend);
   }
 
