@@ -107,12 +107,16 @@ export class SearchProductController extends ChangeNotifier {
   private async takeReply(load: number, apiResponse: ApiResponse): Promise<'done' | 'superseded'> {
     const wanted = () => this.loads.isLatest(load);
     const raw = apiResponse.body instanceof UndecodedBody ? apiResponse.body : null;
-    const digest = raw === null ? null : await digestWhenIdle(raw.text, wanted);
-    if (raw !== null && digest === null) return 'superseded';
-    const stored = this.sharedPreferences.getString(AppConstants.catalogueDigest);
-    if (this.hasDataInStore && digest !== null && digest === stored && this.savesRunning === 0) {
-      this.freshProductList = productBox().values();
-      return 'done';
+    // A first run needs the digest only for its save, and takes it after filing.
+    let digest: string | null = null;
+    if (this.hasDataInStore && raw !== null) {
+      digest = await digestWhenIdle(raw.text, wanted);
+      if (digest === null) return 'superseded';
+      const stored = this.sharedPreferences.getString(AppConstants.catalogueDigest);
+      if (digest === stored && this.savesRunning === 0) {
+        this.freshProductList = productBox().values();
+        return 'done';
+      }
     }
     await whenIdle();
     if (!wanted()) return 'superseded';
@@ -131,8 +135,11 @@ export class SearchProductController extends ChangeNotifier {
       if (read === 'read') {
         this.freshProductList = fresh;
         // A reply the store already holds (and no save on its way to change that) is not written again.
-        if (this.savesRunning > 0 || !sameProducts(fresh, productBox().values())) void this.reSaveProductsToStore(digest);
-        else if (digest !== null) void this.noteDigest(digest);
+        if (this.savesRunning > 0 || !sameProducts(fresh, productBox().values())) {
+          void this.reSaveProductsToStore(Promise.resolve(digest));
+        } else if (digest !== null) {
+          void this.noteDigest(digest);
+        }
       }
     } else {
       const all: ProductWithShortInfo[] = [];
@@ -143,7 +150,7 @@ export class SearchProductController extends ChangeNotifier {
       this._searchProductListAll = all;
       for (const p of all) this.lists.fileByCategory(p);
       // A reply that stops partway is not saved: the store keeps what it had.
-      if (read === 'read') void this.saveProductsToStore(digest);
+      if (read === 'read') void this.saveProductsToStore(raw === null ? null : digestWhenIdle(raw.text));
     }
     return 'done';
   }
@@ -200,11 +207,11 @@ export class SearchProductController extends ChangeNotifier {
    * Saves the catalogue in one atomic replace, and only then says so in the preferences, with the
    * digest of the reply it came from when one is given.
    */
-  async saveProductsToStore(digest: string | null = null): Promise<void> {
+  async saveProductsToStore(digest: Promise<string | null> | null = null): Promise<void> {
     if (await this.replaceStore(this._searchProductListAll, digest)) await this._changeHasDataInStore();
   }
 
-  async reSaveProductsToStore(digest: string | null = null): Promise<void> {
+  async reSaveProductsToStore(digest: Promise<string | null> | null = null): Promise<void> {
     await this.replaceStore(this.freshProductList, digest);
   }
 
@@ -212,12 +219,16 @@ export class SearchProductController extends ChangeNotifier {
    * Started without being awaited, so a failure is logged here and never escapes. The encoding
    * runs in idle pieces, as the reading did. No digest vouches for the store while it is written.
    */
-  private async replaceStore(list: readonly ProductWithShortInfo[], digest: string | null): Promise<boolean> {
+  private async replaceStore(
+    list: readonly ProductWithShortInfo[],
+    digest: Promise<string | null> | null,
+  ): Promise<boolean> {
     this.savesRunning++;
     try {
       await this.sharedPreferences.remove(AppConstants.catalogueDigest);
       await productBox().replaceAll(list, whenIdle);
-      if (digest !== null) await this.noteDigest(digest);
+      const noted = await digest;
+      if (noted != null) await this.noteDigest(noted);
       return true;
     } catch (e) {
       console.warn('could not save the catalogue', e);

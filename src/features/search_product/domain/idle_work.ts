@@ -45,8 +45,8 @@ export async function forEachWhenIdle<T>(
   return true;
 }
 
-/** Characters hashed per piece: about two milliseconds. */
-const digestPiece = 1 << 20;
+/** Characters hashed between two looks at the clock. */
+const digestChunk = 1 << 14;
 
 /**
  * A digest of `text` (its length and two independent 32-bit hashes), taken in idle pieces; null
@@ -55,16 +55,19 @@ const digestPiece = 1 << 20;
 export async function digestWhenIdle(text: string, stillWanted: () => boolean = () => true): Promise<string | null> {
   let a = 0x811c9dc5 | 0;
   let b = 0x9747b28c | 0;
-  for (let at = 0; at < text.length; at += digestPiece) {
-    await whenIdle();
-    if (!stillWanted()) return null;
-    const stop = Math.min(text.length, at + digestPiece);
-    for (let i = at; i < stop; i++) {
-      const c = text.charCodeAt(i);
-      a = Math.imul(a ^ c, 0x01000193);
-      b = Math.imul(b + c, 0x5bd1e995);
-      b ^= b >>> 15;
-    }
-  }
-  return `${text.length}:${(a >>> 0).toString(16)}:${(b >>> 0).toString(16)}`;
+  const chunks = Array.from({ length: Math.ceil(text.length / digestChunk) }, (_, k) => k * digestChunk);
+  const done = await forEachWhenIdle(
+    chunks,
+    (at) => {
+      const stop = Math.min(text.length, at + digestChunk);
+      for (let i = at; i < stop; i++) {
+        const c = text.charCodeAt(i);
+        a = Math.imul(a ^ c, 0x01000193);
+        b = Math.imul(b + c, 0x5bd1e995);
+        b ^= b >>> 15;
+      }
+    },
+    stillWanted,
+  );
+  return done ? `${text.length}:${(a >>> 0).toString(16)}:${(b >>> 0).toString(16)}` : null;
 }
