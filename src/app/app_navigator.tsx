@@ -57,6 +57,7 @@ import { TopSellerProductScreen } from '../features/shop/screens/top_seller_prod
 import { AllTopSellerScreen } from '../features/shop/screens/all_top_seller_screen';
 import { MoreStoreViewListView } from '../features/home/screens/more_store_view_list_view';
 import type { RegisteredRoute, RootStackParamList } from '../helper/routes';
+import { fetchedOnOpen } from './fetched_on_open';
 import { useController } from '../helper/use_controller';
 
 export const Stack = createStackNavigator<RootStackParamList>();
@@ -83,23 +84,6 @@ export function scoped(Screen: ScreenComponent): ScreenComponent {
   }
   Scoped.displayName = `Scoped(${Screen.displayName ?? Screen.name})`;
   return Scoped;
-}
-
-/**
- * A screen whose code is fetched when it first opens: in the browser it stays out of the start
- * bundle (the cart's swipe to delete brings the gesture library with it, the profile the picture
- * tools). On Android every module stays in the one bundle.
- */
-function fetchedOnOpen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Screen = React.lazy(() => load().then((component) => ({ default: component })));
-  function OnOpen(props: object) {
-    return (
-      <React.Suspense fallback={null}>
-        <Screen {...props} />
-      </React.Suspense>
-    );
-  }
-  return OnOpen;
 }
 
 const CartScreen = fetchedOnOpen(() => import('../features/cart/screens/cart_screen').then((m) => m.CartScreen));

@@ -1,0 +1,26 @@
+import { expect, signedIn, test } from './fixtures';
+
+test.describe('pages whose code is fetched when they open', () => {
+  test('a dropped fetch shows the no-connection page over a working app, and retry opens the page', async ({
+    page,
+    problems,
+  }) => {
+    await signedIn(page);
+    let offline = true;
+    await page.route(/\/cart_screen-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await page.getByTestId('home.header.cart').click();
+    await expect(page.getByTestId('page_load_failed')).toBeVisible();
+    await expect(page.getByTestId('no_data_screen.heading')).toHaveText('Oops!');
+
+    offline = false;
+    await page.getByTestId('no_data_screen.retry').click();
+    await expect(page.getByTestId('cart_screen')).toBeVisible();
+    await page.getByTestId('app_bar.back').click();
+    await expect(page.getByTestId('home.default')).toBeVisible();
+    // The one dropped request is the fault this test makes; nothing else may go wrong.
+    problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')));
+  });
+});
