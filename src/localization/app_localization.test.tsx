@@ -81,4 +81,33 @@ describe('the texts on screen', () => {
     });
     expect(screen.getByTestId('label')).toHaveTextContent('Cancel');
   });
+
+  describe('of a language whose texts cannot be fetched (no connection)', () => {
+    function hindiFails() {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const load = demoLocalizationsDelegate.load.bind(demoLocalizationsDelegate);
+      jest.spyOn(demoLocalizationsDelegate, 'load').mockImplementation(async (locale) => {
+        if (locale.languageCode === 'hi') throw new Error('Loading module hi.js failed.');
+        return load(locale);
+      });
+    }
+
+    it('keep the texts shown on a switch instead of showing keys', async () => {
+      hindiFails();
+      const screen = await renderWithProviders(<Label />);
+      jest.spyOn(AuthController.prototype, 'setCurrentLanguage').mockResolvedValue();
+      await act(async () =>
+        navigatorKey.controller(LocalizationController).setLanguage({ languageCode: 'hi', countryCode: 'IN' }),
+      );
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.getByTestId('label')).toHaveTextContent('Cancel');
+      expect(navigatorKey.translate('cancel')).toBe('Cancel');
+    });
+
+    it('show the first language on a start in it', async () => {
+      hindiFails();
+      const screen = await renderWithProviders(<Label />, { preferences: { language_code: 'hi', country_code: 'IN' } });
+      expect(screen.getByTestId('label')).toHaveTextContent('Cancel');
+    });
+  });
 });

@@ -46,7 +46,8 @@ export function useLocalizationTable(): AppLocalization | null {
 
 /**
  * Loads the table of the controller's locale and makes it the one `getTranslated` reads. Nothing
- * is drawn until the first table is in; on a switch the old texts stay until the new are.
+ * is drawn until the first table is in; on a switch the old texts stay until the new are, and
+ * stay when the new cannot be loaded.
  */
 export function LocalizationScope({ children }: { children: React.ReactNode }) {
   const { locale } = useController(LocalizationController);
@@ -61,7 +62,13 @@ export function LocalizationScope({ children }: { children: React.ReactNode }) {
       navigatorKey.setTranslator(getTranslated);
       setState({ table });
     };
-    tableFor({ languageCode, countryCode }).then(apply, () => apply(null));
+    tableFor({ languageCode, countryCode }).then(apply, (e: unknown) => {
+      // A language's texts are fetched when chosen and may not come (no connection): the texts
+      // shown stay, or on a start the first language's, which come with the app.
+      console.warn('the texts of the language could not be loaded', e);
+      if (!live || AppLocalization.of() !== null) return;
+      tableFor(supportedLocales()[0]).then(apply, () => apply(null));
+    });
     return () => {
       live = false;
     };
