@@ -3,7 +3,9 @@ import { createElement } from 'react';
 import { NotLoggedInBottomSheetWidget } from '../../common/basewidget/not_logged_in_bottom_sheet_widget';
 import { navigatorKey } from '../../helper/navigator_key';
 import { showModalBottomSheet } from '../../helper/overlay';
+import { Dimensions } from '../../utill/dimensions';
 import { AuthController } from '../auth/controllers/auth_controller';
+import { scanFailedText } from './controllers/product_scan';
 import {
   RequestForBulkSampleDevWidget,
   type RequestMode,
@@ -22,7 +24,9 @@ export function askGuestToSignIn(): boolean {
 /** Opens the sample request or query form for a product; a guest is asked to sign in first. */
 export function openRequestForm(product: RequestedProduct, mode: RequestMode): void {
   if (askGuestToSignIn()) return;
-  showModalBottomSheet(createElement(RequestForBulkSampleDevWidget, { product, ...mode }), { isScrollControlled: true });
+  showModalBottomSheet(createElement(RequestForBulkSampleDevWidget, { product, ...mode }), {
+    isScrollControlled: true,
+  });
 }
 
 /** The product card's message button: the sample request form. */
@@ -38,5 +42,9 @@ export function openSampleRequest(product: RequestedProduct): void {
 export function startProductScan(): void {
   import('./widgets/qr_scanner_dialog')
     .then((m) => m.scanQRCode())
-    .catch((e: unknown) => console.warn('the scanner could not be opened', e));
+    .catch((e: unknown) => {
+      // Its code could not be fetched (no connection): the shopper is told, as for a camera that fails.
+      console.warn('the scanner could not be opened', e);
+      new Dimensions().customSnackBar(scanFailedText, { seconds: 3 });
+    });
 }
