@@ -24,3 +24,22 @@ test.describe('pages whose code is fetched when they open', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')));
   });
 });
+
+test.describe("the start's own later file", () => {
+  test('a dropped fetch of the rest of the app is fetched again, and the app starts', async ({ page, problems }) => {
+    let dropped = 0;
+    await page.route(/\/run_app-[0-9a-f]+\.js$/, (route) =>
+      dropped++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home.default')).toBeVisible();
+    expect(dropped).toBe(2);
+    // The one dropped request, and the app's line about it, are the fault this test makes.
+    problems.splice(
+      0,
+      problems.length,
+      ...problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED') && !p.includes('could not be loaded')),
+    );
+  });
+});

@@ -13,5 +13,19 @@ require('expo/src/async-require');
 export function startApp(core: Promise<CoreServices>): void {
   import('./run_app')
     .then(({ runApp }) => runApp(core))
-    .catch((e: unknown) => console.error('the app could not be loaded', e));
+    .catch((e: unknown) => {
+      // A dropped connection must not leave a blank page for good: the file is fetched again once
+      // the browser is back online, or after a pause, until it comes.
+      console.error('the app could not be loaded; trying again', e);
+      const again = () => {
+        clearTimeout(timer);
+        window.removeEventListener('online', again);
+        startApp(core);
+      };
+      const timer = setTimeout(again, retryMs);
+      window.addEventListener('online', again);
+    });
 }
+
+/** How long a start whose code could not be fetched waits before it asks again. */
+const retryMs = 2000;
