@@ -85,7 +85,8 @@ describe('SplashScreen', () => {
     await renderWithProviders(<SplashScreen />);
     // The splash screen under test is the host's page.
     await waitFor(() => expect(stack()).toEqual(['DashBoardScreen', 'TestHost']));
-    expect(mockHome.mounts).toBe(1);
+    // The page beneath is drawn at idle priority, so its home may mount a moment after it is put in.
+    await waitFor(() => expect(mockHome.mounts).toBe(1));
     expect(mockHome.loadsAt).toEqual([]);
 
     await waitFor(() => expect(stack()).toEqual(['DashBoardScreen']), { timeout: 4000 });
