@@ -28,9 +28,12 @@ describe('WishListScreen', () => {
       productId: p.id,
       createdAt: '2026-01-01',
     }));
+    // The reply is held a moment, so that the placeholder is seen however quick the machine is.
+    app.server.setScenario({ slow: { '/api/v4/customer/wish-list': 300 } });
     const screen = await open();
     expect(screen.getByTestId('wish_list_shimmer')).toBeTruthy();
     await screen.findByTestId('wishlist.item.2');
+    app.server.setScenario({ slow: {} });
     expect(screen.getByTestId('wishlist.item.0.name')).toHaveTextContent(discounted.name);
     expect(screen.getByTestId('wishlist.item.0.discount')).toBeTruthy();
     expect(screen.getByTestId('wishlist.item.0.unit_price')).toBeTruthy();
